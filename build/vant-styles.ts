@@ -1,0 +1,45 @@
+// Imports the style sheet of every Vant control a module imports by name, so the
+// kit is taken per control and each chunk carries only the styles it uses.
+import type { Plugin } from 'vite'
+
+const FUNCTION_OWNERS: Record<string, string> = {
+  showToast: 'toast', showLoadingToast: 'toast', showSuccessToast: 'toast', showFailToast: 'toast', closeToast: 'toast',
+  showDialog: 'dialog', showConfirmDialog: 'dialog', closeDialog: 'dialog',
+  showImagePreview: 'image-preview', showNotify: 'notify', closeNotify: 'notify',
+}
+
+function kebab(name: string): string {
+  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()
+}
+
+export function vantStyleFolder(name: string): string | undefined {
+  if (FUNCTION_OWNERS[name]) return FUNCTION_OWNERS[name]
+  if (/^[A-Z]/.test(name)) return kebab(name)
+  return undefined
+}
+
+const IMPORT_RE = /import\s*\{([^}]*)\}\s*from\s*['"]vant['"]/g
+
+export function vantStyles(): Plugin {
+  return {
+    name: 'zorvik-vant-styles',
+    enforce: 'post',
+    transform(code, id) {
+      if (!id.includes('/src/') || id.includes('node_modules')) return null
+      if (!/\.(vue|ts)(\?|$)/.test(id) || id.includes('type=style')) return null
+      const folders = new Set<string>()
+      for (const match of code.matchAll(IMPORT_RE)) {
+        for (const raw of match[1].split(',')) {
+          const spec = raw.trim()
+          if (spec === '' || spec.startsWith('type ')) continue
+          const name = spec.split(/\s+as\s+/)[0].trim()
+          const folder = vantStyleFolder(name)
+          if (folder) folders.add(folder)
+        }
+      }
+      if (folders.size === 0) return null
+      const lines = [...folders].map((f) => `import 'vant/es/${f}/style/index';`).join('\n')
+      return { code: `${lines}\n${code}`, map: null }
+    },
+  }
+}

@@ -1,0 +1,107 @@
+// The page list: every page path of the app with its package and route flags.
+// A page is the .vue file at its path (pages/user/login -> src/pages/user/login.vue).
+
+export type PagePackage = 'main' | 'pagesA' | 'pagesB'
+
+export interface PageRoute {
+  path: string
+  title: string
+  package: PagePackage
+  /** One of the two tab pages; the system back key leaves the app there. */
+  tab: boolean
+  /** How close to the end (px) a scroll must come to report the page's end. */
+  reachBottomDistance: number
+}
+
+const MAIN = [
+  'pages/index/index', 'pages/user/login', 'pages/user/register', 'pages/user/forgotPassword', 'pages/cart/cart',
+  'pages/center/center', 'pages/center/share/share', 'pages/center/personaiInformation/personaiInformation',
+  'pages/center/securityCenter/securityCenter', 'pages/center/realName/realName', 'pages/center/realWx/realWx',
+  'pages/center/realAlipay/realAlipay', 'pages/center/zvkService/zvkService', 'pages/center/onlineService/onlineService',
+  'pages/center/helpCenter/helpCenter', 'pages/user/loginCode', 'pages/index/qyry/qyry', 'pages/index/qywh/qywh',
+  'pages/index/zvkjj/zvkjj', 'pages/share/shareindex',
+]
+
+const PAGES_A = [
+  'extendThing/extendThing', 'mapCharts/mapCharts', 'saleAuthen/saleAuthen', 'saleAuthen/contract', 'saleNum/saleNum',
+  'accountCenter/accountCenter', 'accountCenter/bonusRecord', 'accountCenter/accountWithdrawal', 'accountCenter/accountList',
+  'accountCenter/depositWithdraw', 'accountCenter/withdrawalRecord', 'addressList/addressList', 'addressList/addAddress',
+  'allOrder/allOrder', 'allOrder/allOrder1', 'allOrder/allOrder2', 'allOrder/orderDetails', 'allOrder/orderDetailsCenter',
+  'allOrder/logisticsInfo', 'allOrder/afterSale/afterSalesApplication', 'allOrder/afterSale/afterSalesAdmin',
+  'allOrder/afterSale/afterSalesDetails', 'applyPermission/applyPermission', 'applyPermission/signature111',
+  'applyPermission/signature222', 'applyPermission/signature333', 'VIPserver/VIPserver', 'VIPserver/VIPList',
+  'VIPserver/VIPedit', 'centerShare/shareindex', 'centerShare/share',
+].map((p) => `pagesA/${p}`)
+
+const PAGES_B = [
+  'topListSale/topListSale', 'addGoods/addGoods', 'peopleLink/peopleLink', 'peopleLink/peopleLinkList',
+  'workTogether/workTogether', 'workTogether/workTogetherList', 'workTogether/workTogetherDetail', 'suggestion/suggestion',
+  'suggestion/suggestionList', 'companyAgree/dailyList', 'companyAgree/companyAgreeList', 'companyAgree/companyAgree',
+  'withdrawalMoneyList/withdrawalMoneyList', 'everyDayAddPeo/everyDayAddPeo', 'getMoneyList/getMoneyList',
+  'todayGoodsSale/todayGoodsSale', 'upNameList/upNameList', 'customerList/customerList', 'goodsRoad/goodsRoad',
+  'findGoods/findGoods', 'sendMoney/sendMoney', 'goodslist/goodslist', 'goodslist/goodsDetails', 'goodslist/orderConfirm',
+  'goodslist/payh5', 'notice/noticeList', 'notice/noticeDetails', 'news/newsList', 'news/newsDetails', 'richText/richText',
+  'paywxmp/paywxmp', 'goodslist/payalipay', 'goodslist/payh5Diy', 'shopmap/shopmap', 'shopmap/shopindex',
+  'signin/signin', 'signin/collect', 'success/success', 'buildRulse/buildRulse', 'doneTarget/doneTarget',
+  'doneTargetOver/doneTargetOver', 'hisTarget/hisTarget', 'noTarget/noTarget',
+].map((p) => `pagesB/${p}`)
+
+const TITLES: Record<string, string> = {
+  'pages/index/index': '首页',
+  'pages/center/center': '个人中心',
+  'pages/user/login': '账户密码登录',
+  'pages/user/loginCode': '手机号登录',
+  'pages/user/register': '注册',
+  'pages/user/forgotPassword': '忘记密码',
+}
+
+export const HOME_PAGE = 'pages/index/index'
+export const MINE_PAGE = 'pages/center/center'
+export const LOGIN_PAGE = 'pages/user/login'
+export const SUCCESS_PAGE = 'pagesB/success/success'
+
+const TAB_PAGES = new Set([HOME_PAGE, MINE_PAGE])
+const REACH_BOTTOM_DISTANCE: Record<string, number> = { 'pagesB/goodslist/goodsDetails': 100 }
+const DEFAULT_REACH_BOTTOM_DISTANCE = 50
+
+function route(path: string, pkg: PagePackage): PageRoute {
+  return {
+    path,
+    title: TITLES[path] ?? 'Zorvik员工',
+    package: pkg,
+    tab: TAB_PAGES.has(path),
+    reachBottomDistance: REACH_BOTTOM_DISTANCE[path] ?? DEFAULT_REACH_BOTTOM_DISTANCE,
+  }
+}
+
+export const PAGES: readonly PageRoute[] = [
+  ...MAIN.map((p) => route(p, 'main')),
+  ...PAGES_A.map((p) => route(p, 'pagesA')),
+  ...PAGES_B.map((p) => route(p, 'pagesB')),
+]
+
+const byPath = new Map(PAGES.map((p) => [p.path, p]))
+
+/** The route of a page path (with or without a leading "/"), if the app has it. */
+export function findRoute(path: string): PageRoute | undefined {
+  return byPath.get(path.replace(/^\/+/, ''))
+}
+
+export interface TabItem {
+  pagePath: string
+  text: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export const TAB_BAR = {
+  color: '#959296',
+  selectedColor: '#1CC39E',
+  backgroundColor: '#fff',
+  borderColor: 'rgba(0,0,0,0.4)',
+  height: '50px',
+  list: [
+    { pagePath: HOME_PAGE, text: '首页', iconPath: '/static/img/pub/1-.png', selectedIconPath: '/static/img/pub/1.png' },
+    { pagePath: MINE_PAGE, text: '我的', iconPath: '/static/img/pub/4-.png', selectedIconPath: '/static/img/pub/4.png' },
+  ] as TabItem[],
+}

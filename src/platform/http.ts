@@ -1,0 +1,143 @@
+// The HTTP client: requests, multipart uploads and downloads, each with the
+// network time-out. A transport failure resolves with `{ ok: false }`; nothing rejects.
+import { REQUEST_TIMEOUT_MS } from '../settings'
+import { fileAt } from './media'
+
+export interface HttpAnswer {
+  ok: true
+  statusCode: number
+  /** The body parsed as JSON when it is JSON, else the raw text. */
+  data: unknown
+  text: string
+}
+
+export interface HttpFailure {
+  ok: false
+  error: string
+}
+
+export type HttpResult = HttpAnswer | HttpFailure
+
+export interface HttpRequest {
+  url: string
+  method?: string
+  headers?: Record<string, string>
+  body?: string | FormData
+  timeoutMs?: number
+}
+
+function parseBody(text: string): unknown {
+  const trimmed = text.trim()
+  if (trimmed === '') return text
+  try {
+    return JSON.parse(trimmed)
+  } catch {
+    return text
+  }
+}
+
+async function send(req: HttpRequest): Promise<{ response: Response } | HttpFailure> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), req.timeoutMs ?? REQUEST_TIMEOUT_MS)
+  try {
+    const response = await fetch(req.url, {
+      method: req.method ?? 'GET',
+      headers: req.headers,
+      body: req.body,
+      signal: controller.signal,
+    })
+    return { response }
+  } catch (error) {
+    return { ok: false, error: controller.signal.aborted ? 'timeout' : String(error) }
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export async function request(req: HttpRequest): Promise<HttpResult> {
+  const sent = await send(req)
+  if (!('response' in sent)) return sent
+  try {
+    const text = await sent.response.text()
+    return { ok: true, statusCode: sent.response.status, data: parseBody(text), text }
+  } catch (error) {
+    return { ok: false, error: String(error) }
+  }
+}
+
+export interface UploadRequest {
+  url: string
+  filePath: string
+  name: string
+  headers?: Record<string, string>
+  formData?: Record<string, string>
+}
+
+async function blobAt(path: string): Promise<Blob | undefined> {
+  const known = fileAt(path)
+  if (known) return known
+  if (!/^(blob:|data:)/.test(path)) return undefined
+  try {
+    return await (await fetch(path)).blob()
+  } catch {
+    return undefined
+  }
+}
+
+/** Multipart upload of one local file; the answer's text is left unparsed. */
+export async function uploadFile(req: UploadRequest): Promise<HttpResult> {
+  const blob = await blobAt(req.filePath)
+  if (!blob) return { ok: false, error: 'file not found' }
+  const form = new FormData()
+  for (const [key, value] of Object.entries(req.formData ?? {})) form.append(key, value)
+  const fileName = blob instanceof File ? blob.name : 'upload.png'
+  form.append(req.name, blob, fileName)
+  const sent = await send({ url: req.url, method: 'POST', headers: req.headers, body: form })
+  if (!('response' in sent)) return sent
+  try {
+    const text = await sent.response.text()
+    return { ok: true, statusCode: sent.response.status, data: text, text }
+  } catch (error) {
+    return { ok: false, error: String(error) }
+  }
+}
+
+export type DownloadResult = { ok: true; statusCode: number; tempFilePath: string } | HttpFailure
+
+const downloads = new Map<string, Blob>()
+
+/** Downloads a file into memory; its "temporary path" is an object URL. */
+export async function downloadFile(url: string): Promise<DownloadResult> {
+  const sent = await send({ url })
+  if (!('response' in sent)) return sent
+  try {
+    const blob = await sent.response.blob()
+    const tempFilePath = URL.createObjectURL(blob)
+    downloads.set(tempFilePath, blob)
+    return { ok: true, statusCode: sent.response.status, tempFilePath }
+  } catch (error) {
+    return { ok: false, error: String(error) }
+  }
+}
+
+/** Keeps a downloaded file for this run and gives its saved path. */
+export function saveFile(tempFilePath: string, fileName: string): Promise<string | undefined> {
+  const blob = downloads.get(tempFilePath)
+  if (!blob) return Promise.resolve(undefined)
+  const saved = `${tempFilePath}#${encodeURIComponent(fileName)}`
+  downloads.set(saved, blob)
+  return Promise.resolve(saved)
+}
+
+/** Opens a saved file: a browser hands it to the user as a download. */
+export function openDocument(savedPath: string): boolean {
+  const blob = downloads.get(savedPath)
+  if (!blob) return false
+  const link = document.createElement('a')
+  link.href = savedPath.split('#')[0]
+  link.download = decodeURIComponent(savedPath.split('#')[1] ?? 'download')
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+  return true
+}

@@ -1,0 +1,40 @@
+// Lifecycle hooks of a page, registered from its setup. The page host provides
+// the page's instance; the router calls the hooks.
+import { inject, type InjectionKey } from 'vue'
+import type { PageHooks, PageInstance, Query } from './router'
+
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
+
+function hooksOf(): PageHooks | undefined {
+  return inject(PAGE_KEY, undefined)?.hooks
+}
+
+/** The page that the calling component belongs to, if any. */
+export function usePage(): PageInstance | undefined {
+  return inject(PAGE_KEY, undefined)
+}
+
+export function onLoad(hook: (query: Query) => void): void {
+  hooksOf()?.load.push(hook)
+}
+
+export function onShow(hook: () => void): void {
+  hooksOf()?.show.push(hook)
+}
+
+export function onHide(hook: () => void): void {
+  hooksOf()?.hide.push(hook)
+}
+
+export function onUnload(hook: () => void): void {
+  hooksOf()?.unload.push(hook)
+}
+
+export function onReachBottom(hook: () => void): void {
+  hooksOf()?.reachBottom.push(hook)
+}
+
+/** A hook returning true keeps the page from going back. */
+export function onBackPress(hook: () => boolean | void): void {
+  hooksOf()?.backPress.push(hook)
+}

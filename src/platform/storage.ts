@@ -1,0 +1,50 @@
+// Key-value storage of the device: JSON values in localStorage.
+
+function read(key: string): unknown {
+  let text: string | null
+  try {
+    text = localStorage.getItem(key)
+  } catch {
+    return undefined
+  }
+  if (text === null) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+/** The value stored under `key`, or undefined when there is none. */
+export function storageGet(key: string): unknown {
+  return read(key)
+}
+
+/** The asynchronous read: resolves on a later turn of the event loop. */
+export function storageGetAsync(key: string): Promise<unknown> {
+  return new Promise((resolve) => setTimeout(() => resolve(read(key)), 0))
+}
+
+export function storageSet(key: string, value: unknown): void {
+  try {
+    localStorage.setItem(key, JSON.stringify(value ?? null))
+  } catch {
+    // storage full or refused: the value lives only for this run
+  }
+}
+
+export function storageRemove(key: string): void {
+  try {
+    localStorage.removeItem(key)
+  } catch {
+    // nothing to remove
+  }
+}
+
+export function storageClear(): void {
+  try {
+    localStorage.clear()
+  } catch {
+    // nothing to clear
+  }
+}

@@ -1,12 +1,12 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { vantStyles } from './build/vant-styles'
+import { vantIconFont, vantStyles } from './build/vant-styles'
 
 const standInPort = Number(process.env.STANDIN_PORT ?? 8080)
 const apiPrefixes = ['/ZVKUser', '/ZVKData', '/ZVKMyInfo', '/ZVKOrder', '/ZVKStores', '/ZVKOther', '/ZVKIndex', '/Api', '/express', '/MiniApi', '/upload', '/download']
 
 export default defineConfig({
-  plugins: [vue(), vantStyles()],
+  plugins: [vue(), vantStyles(), vantIconFont()],
   base: '/',
   server: {
     host: '127.0.0.1',

@@ -43,3 +43,42 @@ export function vantStyles(): Plugin {
     },
   }
 }
+
+const ICON_CSS = /vant\/es\/icon\/index\.css$/
+const FONT_URL = '/static/fonts/vant-icon.woff2'
+const DATA_FONT_RE = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)/
+
+/**
+ * The kit's icon style sheet carries its font inline; serve the font as a file
+ * of its own instead, so that style sheets stay small and the font is cached.
+ */
+export function vantIconFont(): Plugin {
+  let font: Buffer | undefined
+  return {
+    name: 'zorvik-vant-icon-font',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!ICON_CSS.test(id.split('?')[0])) return null
+      const match = DATA_FONT_RE.exec(code)
+      if (!match) return null
+      font = Buffer.from(match[1], 'base64')
+      // keep only our own font file: the other sources point at outside hosts
+      const css = code.replace(/src:url\(data:font\/woff2[^}]*/, `src:url("${FONT_URL}") format("woff2")`)
+      return { code: css, map: null }
+    },
+    configureServer(server) {
+      server.middlewares.use(FONT_URL, (_req, res) => {
+        if (!font) {
+          res.statusCode = 404
+          res.end()
+          return
+        }
+        res.setHeader('Content-Type', 'font/woff2')
+        res.end(font)
+      })
+    },
+    generateBundle() {
+      if (font) this.emitFile({ type: 'asset', fileName: FONT_URL.slice(1), source: font })
+    },
+  }
+}

@@ -36,6 +36,7 @@ export function preloadSubPackages(): void {
 on('homeShown', preloadSubPackages)
 
 // the shipped app logs nothing
+// eslint-disable-next-line no-console
 if (import.meta.env.PROD) console.log = () => undefined
 
 function launch(): void {

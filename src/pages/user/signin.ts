@@ -1,0 +1,40 @@
+// What every successful sign-in ends with, and the rules its forms share.
+import { GetInfo } from '../../common/api/user'
+import { isOk, isRecord, replyMsg } from '../../common/read'
+import { USER_INFO_KEY } from '../../common/records'
+import { openPage } from '../../common/untils/tools'
+import { emit } from '../../platform/bus'
+import { isMobile } from '../../platform/kit/validate'
+import { storageSet } from '../../platform/storage'
+import { toast } from '../../platform/ui'
+import { HOME_PAGE } from '../../pages'
+
+export const LOGIN_THROTTLE_MS = 2000
+export const SIGNIN_LOADING_MS = 10000
+
+/**
+ * Fetches and keeps the user's record, announces the sign-in and opens the
+ * home tab. A reply without a record keeps the user on the page with its message.
+ */
+export async function completeSignIn(): Promise<boolean> {
+  const reply = await GetInfo()
+  const data = isRecord(reply) ? reply.data : undefined
+  if (!isOk(reply) || !isRecord(data)) {
+    toast(replyMsg(reply) || '获取用户信息失败')
+    return false
+  }
+  storageSet(USER_INFO_KEY, data)
+  emit('loginSuccess', true)
+  await openPage(null, 'tab', `/${HOME_PAGE}`)
+  return true
+}
+
+type Rule = { required?: boolean; message: string; validator?: (value: string) => boolean }
+
+export const rules = {
+  userName: [{ message: '请输入账户号ID', validator: (v: string) => v.length === 8 }] as Rule[],
+  loginPwd: [{ message: '请输入6-20位密码', validator: (v: string) => v.length >= 6 && v.length <= 20 }] as Rule[],
+  password: [{ message: '请填写6-20位密码', validator: (v: string) => v.length >= 6 && v.length <= 20 }] as Rule[],
+  code: [{ message: '请填写4位验证码', validator: (v: string) => v.length === 4 }] as Rule[],
+  mobile: [{ message: '请输入手机号', validator: (v: string) => isMobile(v) }] as Rule[],
+}

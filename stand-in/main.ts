@@ -1,0 +1,56 @@
+// Runs the stand-in with the built app: `npm start` (after `vite build`).
+import { existsSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { DEMO_SIGN_INS, DEMO_SMS_CODE, startStandIn } from './server'
+
+const DEFAULT_PORT = 8080
+const DEFAULT_VERSION_CODE = 126
+
+function numberFromEnv(name: string, fallback: number): number {
+  const value = process.env[name]
+  if (value === undefined || value.trim() === '') return fallback
+  const n = Number(value)
+  if (!Number.isInteger(n) || n < 0) {
+    console.error(`${name} must be a whole number, not "${value}"`)
+    process.exit(1)
+  }
+  return n
+}
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+const distDir = path.join(repoRoot, 'dist')
+const hasApp = existsSync(path.join(distDir, 'index.html'))
+
+try {
+  const standIn = await startStandIn({
+    port: numberFromEnv('PORT', DEFAULT_PORT),
+    versionCode: numberFromEnv('STANDIN_VERSION_CODE', DEFAULT_VERSION_CODE),
+    staticDir: hasApp ? distDir : undefined,
+  })
+
+  console.log(`Zorvik员工 stand-in server: ${standIn.url}/`)
+  if (!hasApp) console.log('(no dist/index.html: only the API is served; run "npm run build" for the app)')
+  console.log('')
+  console.log('Demo sign-ins (member number / mobile / password):')
+  for (const s of DEMO_SIGN_INS) console.log(`  ${s.role}: ${s.memberNumber} / ${s.mobile} / ${s.password}  ${s.note}`)
+  console.log(`SMS code for every code check: ${DEMO_SMS_CODE}`)
+  console.log('')
+  console.log('Ctrl+C stops the server.')
+
+  let stopping = false
+  const stop = (): void => {
+    if (stopping) return
+    stopping = true
+    standIn.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    )
+  }
+  process.on('SIGINT', stop)
+  process.on('SIGTERM', stop)
+} catch (error) {
+  const code = (error as { code?: string }).code
+  console.error(code === 'EADDRINUSE' ? 'The port is in use: set PORT to another one.' : `The stand-in could not start: ${String(error)}`)
+  process.exit(1)
+}

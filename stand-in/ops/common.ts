@@ -1,0 +1,90 @@
+// What every operation handler gets and gives, and the readers of request fields.
+import type { DemoState, DemoUser } from '../demo-data'
+
+/** The fields of one request: the query and the body, merged (body wins). */
+export type Fields = Record<string, unknown>
+
+/** The body of a reply: `status`, `msg` and whatever the operation adds. */
+export interface ApiBody {
+  status: number
+  msg: string
+  [key: string]: unknown
+}
+
+export interface OpContext {
+  state: DemoState
+  fields: Fields
+  /** scheme and host the request came to, for absolute addresses */
+  origin: string
+  /** the version code that the update check answers */
+  versionCode: number
+}
+
+export interface UserContext extends OpContext {
+  user: DemoUser
+}
+
+export interface OpenContext extends OpContext {
+  user: DemoUser | null
+}
+
+/** One server operation: anyone may call an open one, the others need a signed-in user. */
+export type Operation =
+  | { name: string | ((fields: Fields) => string); open: true; handle: (ctx: OpenContext) => ApiBody }
+  | { name: string | ((fields: Fields) => string); open: false; handle: (ctx: UserContext) => ApiBody }
+
+export function open(name: string, handle: (ctx: OpenContext) => ApiBody): Operation {
+  return { name, open: true, handle }
+}
+
+export function signedIn(name: string | ((fields: Fields) => string), handle: (ctx: UserContext) => ApiBody): Operation {
+  return { name, open: false, handle }
+}
+
+export function ok(msg: string, extra: Record<string, unknown> = {}): ApiBody {
+  return { status: 0, msg, ...extra }
+}
+
+export function fail(msg: string, status = 1): ApiBody {
+  return { status, msg }
+}
+
+/** A field as text: strings trimmed, finite numbers as digits, anything else empty. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value.trim()
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** A whole number from a number or a digit text; undefined for anything else. */
+export function whole(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
+  const t = text(value)
+  return /^-?\d+$/.test(t) ? Number(t) : undefined
+}
+
+/** A form's truth value: true, "true", "1", "同意". */
+export function truthy(value: unknown): boolean {
+  return value === true || value === 1 || ['true', '1', '同意'].includes(text(value))
+}
+
+export interface PagedList<T> {
+  list: T[]
+  isLoadEnd: 0 | 1
+  totalCount: number
+}
+
+const MAX_PAGE_SIZE = 100
+
+/** One page of `items` by the request's `page` (from 1) and `pageSize`. */
+export function paged<T>(items: T[], fields: Fields, defaultSize: number): PagedList<T> {
+  const page = Math.max(1, whole(fields.page) ?? 1)
+  const askedSize = whole(fields.pageSize) ?? defaultSize
+  const size = askedSize >= 1 ? Math.min(askedSize, MAX_PAGE_SIZE) : defaultSize
+  const start = (page - 1) * size
+  return {
+    list: items.slice(start, start + size),
+    isLoadEnd: start + size >= items.length ? 1 : 0,
+    totalCount: items.length,
+  }
+}

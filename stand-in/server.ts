@@ -1,0 +1,262 @@
+// The stand-in API server: the real server's wire forms over in-memory demo
+// data, and optionally the built app, on one loopback port.
+import { randomUUID } from 'node:crypto'
+import type { AddressInfo } from 'node:net'
+import path from 'node:path'
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify'
+import compress from '@fastify/compress'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import { createDemoState, type DemoState, type DemoUser } from './demo-data'
+import type { Fields, Operation } from './ops/common'
+import { API_AREAS, OPERATIONS } from './ops/index'
+import { compactTime } from './util'
+
+export type { DemoState } from './demo-data'
+export { DEMO_SIGN_INS, DEMO_SMS_CODE, type DemoSignIn } from './demo-data'
+
+export type FaultMode = 'html500' | 'text' | 'empty' | 'nulldata' | 'wrongtype' | 'hang'
+
+/** An answer made up by a test: an object goes out as JSON, a string as text. */
+export interface InterceptResult {
+  httpStatus?: number
+  body: unknown
+}
+
+export interface StandInOptions {
+  /** loopback only; '127.0.0.1' when not given */
+  host?: string
+  /** 0 (the default) takes a free port */
+  port?: number
+  /** a folder (the built app) served at '/', compressed */
+  staticDir?: string
+  /** the version code that the update check answers; 126 when not given */
+  versionCode?: number
+  /** every API path answers this kind of garbage */
+  fault?: FaultMode
+  /** asked first on every API request; undefined lets the operation answer */
+  intercept?: (op: string, fields: Record<string, unknown>, userId: number | null) => InterceptResult | 'hang' | undefined
+  /** changes the demo data before the server starts */
+  seed?: (state: DemoState) => void
+}
+
+export interface StandIn {
+  url: string
+  port: number
+  state: DemoState
+  close(): Promise<void>
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1'])
+const DEFAULT_VERSION_CODE = 126
+const BODY_LIMIT = 1024 * 1024
+const UPLOAD_LIMIT = 10 * 1024 * 1024
+const NOT_SIGNED_IN = { status: 401, msg: '请先登录' }
+const NO_SUCH_OPERATION = { status: 404, msg: '接口不存在' }
+const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:]+\])(:\d{1,5})?$/
+
+/** Uploaded pictures keep their type; anything else is served as plain bytes. */
+const PICTURE_TYPES: Record<string, string> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+}
+
+/** A stand-in for the installer: the first bytes of a zip archive and some padding. */
+const INSTALLER = Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from('zorvik-staff 1.2.7 demo package'), Buffer.alloc(64)])
+
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
+  '<body><h1>500 Internal Server Error</h1><hr><p>nginx</p></body></html>'
+
+function send(reply: FastifyReply, httpStatus: number, body: unknown): FastifyReply {
+  reply.code(httpStatus)
+  if (typeof body === 'string') return reply.type('text/plain; charset=utf-8').send(body)
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(body ?? null))
+}
+
+/** Leaves the request unanswered; closing the server drops its connection. */
+function hang(reply: FastifyReply): void {
+  reply.hijack()
+}
+
+function sendFault(reply: FastifyReply, fault: FaultMode): void {
+  switch (fault) {
+    case 'html500':
+      reply.code(500).type('text/html; charset=utf-8').send(HTML_ERROR_PAGE)
+      return
+    case 'text':
+      send(reply, 200, 'Service temporarily unavailable')
+      return
+    case 'empty':
+      send(reply, 200, {})
+      return
+    case 'nulldata':
+      send(reply, 200, { status: 0, msg: '', data: null })
+      return
+    case 'wrongtype':
+      send(reply, 200, { status: 0, msg: 'ok', data: 'oops' })
+      return
+    case 'hang':
+      hang(reply)
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+class BadBodyError extends Error {
+  statusCode = 400
+}
+
+/** Form fields, or a JSON text that begins with "{", both under the form content type. */
+function parseBody(_req: FastifyRequest, body: string | Buffer, done: (err: Error | null, body?: unknown) => void): void {
+  const text = body.toString()
+  if (!text.trimStart().startsWith('{')) {
+    done(null, Object.fromEntries(new URLSearchParams(text)))
+    return
+  }
+  try {
+    const parsed: unknown = JSON.parse(text)
+    done(null, isRecord(parsed) ? parsed : {})
+  } catch {
+    done(new BadBodyError('body is not JSON'))
+  }
+}
+
+function fieldsOf(req: FastifyRequest): Fields {
+  const query = isRecord(req.query) ? req.query : {}
+  const body = isRecord(req.body) ? req.body : {}
+  return { ...query, ...body }
+}
+
+function pathnameOf(req: FastifyRequest): string {
+  return req.url.split('?')[0]
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1'
+  if (!LOOPBACK_HOSTS.has(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`)
+  const versionCode = options.versionCode ?? DEFAULT_VERSION_CODE
+  const state = createDemoState()
+  options.seed?.(state)
+
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: BODY_LIMIT })
+  await app.register(compress)
+  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 10 } })
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, parseBody)
+
+  app.setErrorHandler((error: { statusCode?: number }, _req, reply) => {
+    const code = error.statusCode ?? 500
+    if (code === 413) return send(reply, 413, { status: 413, msg: '请求内容过大' })
+    if (code >= 400 && code < 500) return send(reply, code, { status: code, msg: '请求格式错误' })
+    return send(reply, 500, { status: 500, msg: '服务器错误' })
+  })
+
+  let ownOrigin = ''
+  /** Scheme and host as the client addressed us, so links work through a proxy too. */
+  const originOf = (req: FastifyRequest): string => {
+    const hostHeader = req.headers.host
+    return typeof hostHeader === 'string' && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : ownOrigin
+  }
+
+  const userOf = (req: FastifyRequest): DemoUser | null => {
+    const token = req.headers.authorization
+    const id = typeof token === 'string' && token !== '' ? state.sessions.get(token) : undefined
+    return id === undefined ? null : (state.users.find((u) => u.info.id === id) ?? null)
+  }
+
+  /** Fault, then the test's intercept; true when one of them has answered. */
+  const answeredBefore = (reply: FastifyReply, op: string, fields: Fields, user: DemoUser | null): boolean => {
+    if (options.fault) {
+      sendFault(reply, options.fault)
+      return true
+    }
+    const intercepted = options.intercept?.(op, fields, user?.info.id ?? null)
+    if (intercepted === 'hang') hang(reply)
+    else if (intercepted) send(reply, intercepted.httpStatus ?? 200, intercepted.body)
+    return intercepted !== undefined
+  }
+
+  // Handlers hand the reply back: the compression runs after send() returns.
+  const answerApi = async (req: FastifyRequest, reply: FastifyReply, operation: Operation | undefined): Promise<FastifyReply> => {
+    const fields = fieldsOf(req)
+    const user = userOf(req)
+    const op = operation ? (typeof operation.name === 'string' ? operation.name : operation.name(fields)) : (pathnameOf(req).split('/').pop() ?? '')
+    if (answeredBefore(reply, op, fields, user)) return reply
+    if (!operation) return send(reply, 200, NO_SUCH_OPERATION)
+    const ctx = { state, fields, origin: originOf(req), versionCode }
+    if (operation.open) return send(reply, 200, operation.handle({ ...ctx, user }))
+    if (user) return send(reply, 200, operation.handle({ ...ctx, user }))
+    return send(reply, 200, NOT_SIGNED_IN)
+  }
+
+  for (const [url, operation] of Object.entries(OPERATIONS)) {
+    app.route({ method: ['GET', 'POST'], url, handler: (req, reply) => answerApi(req, reply, operation) })
+  }
+  for (const area of API_AREAS) {
+    app.route({ method: ['GET', 'POST'], url: `${area}/*`, handler: (req, reply) => answerApi(req, reply, undefined) })
+  }
+
+  app.post('/ZVKOther/UpLoadFile', async (req, reply) => {
+    const user = userOf(req)
+    if (answeredBefore(reply, 'UpLoadFile', fieldsOf(req), user)) return reply
+    if (!user) return send(reply, 401, NOT_SIGNED_IN)
+    if (!req.isMultipart()) return send(reply, 200, { status: 1, msg: '请选择要上传的文件' })
+
+    let upload: { type: string; data: Buffer } | undefined
+    try {
+      for await (const part of req.parts()) {
+        if (part.type !== 'file') continue
+        const data = await part.toBuffer()
+        if (part.fieldname === 'fileData' && data.length > 0) upload = { type: part.mimetype, data }
+      }
+    } catch (error) {
+      const tooLarge = error instanceof app.multipartErrors.RequestFileTooLargeError
+      return send(reply, 200, { status: 1, msg: tooLarge ? '文件过大，请上传 10MB 以内的图片' : '上传失败，请重试' })
+    }
+    if (!upload) return send(reply, 200, { status: 1, msg: '请选择要上传的文件' })
+
+    const extension = PICTURE_TYPES[upload.type] ?? '.bin'
+    const type = extension === '.bin' ? 'application/octet-stream' : upload.type
+    const filePath = `/upload/${compactTime(new Date()).slice(0, 8)}/${randomUUID()}${extension}`
+    state.files.set(filePath, { type, data: upload.data })
+    return send(reply, 200, { status: 0, msg: '上传成功', path: filePath, url: `${originOf(req)}${filePath}` })
+  })
+
+  app.get('/upload/*', async (req, reply) => {
+    const file = state.files.get(pathnameOf(req))
+    if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found')
+    return reply
+      .type(file.type)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(file.data)
+  })
+
+  app.get('/download/zorvik-staff.apk', async (_req, reply) =>
+    reply
+      .type('application/vnd.android.package-archive')
+      .header('Content-Disposition', 'attachment; filename="zorvik-staff.apk"')
+      .send(INSTALLER),
+  )
+  app.get('/download/*', async (_req, reply) => reply.code(404).type('text/plain; charset=utf-8').send('Not Found'))
+
+  if (options.staticDir) {
+    await app.register(fastifyStatic, { root: path.resolve(options.staticDir), prefix: '/', index: 'index.html' })
+  }
+
+  await app.listen({ host, port: options.port ?? 0 })
+  const port = (app.server.address() as AddressInfo).port
+  ownOrigin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  return {
+    url: ownOrigin,
+    port,
+    state,
+    close: async () => {
+      await app.close()
+    },
+  }
+}

@@ -3,7 +3,7 @@ import { test, expect, openApp, signInAs, topPage, MANAGER, MEMBER, NEEDS_CODE, 
 
 test.describe('start-up', () => {
   test('npm start serves the app on loopback and prints the address and the demo sign-ins', async () => {
-    const child = spawn('npx', ['tsx', 'stand-in/main.ts'], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'] })
+    const child = spawn('node_modules/.bin/tsx', ['stand-in/main.ts'], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'], detached: true })
     let out = ''
     child.stdout.on('data', (chunk) => (out += chunk))
     try {
@@ -15,7 +15,8 @@ test.describe('start-up', () => {
       expect(index.status).toBe(200)
       expect(await index.text()).toContain('<div id="app">')
     } finally {
-      child.kill('SIGTERM')
+      // the whole process group: tsx runs the server in a child of its own
+      if (child.pid) process.kill(-child.pid, 'SIGTERM')
     }
   })
 

@@ -2,7 +2,9 @@
 // data, and optionally the built app, on one loopback port.
 import { randomUUID } from 'node:crypto'
 import type { AddressInfo } from 'node:net'
+import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify'
 import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
@@ -141,6 +143,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`)
   const versionCode = options.versionCode ?? DEFAULT_VERSION_CODE
   const state = createDemoState()
+  loadAppPictures(state)
   options.seed?.(state)
 
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: BODY_LIMIT })
@@ -259,4 +262,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       await app.close()
     },
   }
+}
+
+const APP_PICTURES = fileURLToPath(new URL('./appImg', import.meta.url))
+
+/** The app's own remote pictures, served under /upload/appImg as the web host does. */
+function loadAppPictures(state: DemoState): void {
+  const walk = (dir: string, prefix: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name)
+      if (entry.isDirectory()) walk(full, `${prefix}/${entry.name}`)
+      else if (entry.name.endsWith('.png')) state.files.set(`${prefix}/${entry.name}`, { type: 'image/png', data: readFileSync(full) })
+    }
+  }
+  walk(APP_PICTURES, '/upload/appImg')
 }

@@ -1,1 +1,1 @@
-declare module '*/ensure-chromium.mjs' { export function findChromium(): string | undefined }
+export declare function findChromium(): string | undefined

@@ -68,7 +68,7 @@ describe('app state store', () => {
   it('signs in on login and keeps the cart in order until it is cleaned', () => {
     commit('login', { id: 1 } as never)
     expect(state.hasLogin).toBe(true)
-    const item = { id: 5, ggid: 0, sell_price: '9.9', buynum: 1, product: {}, checked: false }
+    const item = { id: 5, ggid: 0, sell_price: '9.9', buynum: 1, product: {} as never, checked: false }
     commit('addcart', item)
     commit('addcart', { ...item, id: 6 })
     expect(state.cartlist.map((i) => i.id)).toEqual([5, 6])

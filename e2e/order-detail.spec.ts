@@ -215,6 +215,14 @@ test.describe('store order detail', () => {
     await expect(topPage(page).getByText('修改地址')).toBeVisible()
     await topPage(page).getByRole('button', { name: '立即支付' }).click()
     await expect.poll(() => asked.count).toBe(2)
+
+    // coming back to the unpaid order from the address list starts no payment by itself
+    await topPage(page).getByText('修改地址').click()
+    await expect(page).toHaveURL(/addressList/)
+    await page.goBack()
+    await expect(topPage(page).getByText('修改地址')).toBeVisible()
+    await page.waitForTimeout(2000)
+    expect(asked.count).toBe(2)
   })
 
   test('a paid order never starts a payment, neither on loading nor on coming back', async ({ page, standIn, pageErrors }) => {

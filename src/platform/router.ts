@@ -253,7 +253,12 @@ function onPopState(event: PopStateEvent): void {
     syncAddress()
     return
   }
-  const depth = typeof event.state?.depth === 'number' ? event.state.depth : 0
+  if (typeof event.state?.depth !== 'number') {
+    // an address typed or opened from outside: that page opens alone
+    openAddress(location.hash.replace(/^#/, ''))
+    return
+  }
+  const depth: number = event.state.depth
   const current = state.stack.length - 1
   if (depth < current && !backIsHeld()) {
     popPages(current - depth)
@@ -261,6 +266,12 @@ function onPopState(event: PopStateEvent): void {
   }
   // forward, a held back, or an entry from before a relaunch: keep the page on show
   if (depth < current) history.pushState({ depth: current }, '', topHash())
+  else syncAddress()
+}
+
+function openAddress(hash: string): void {
+  const { path } = splitUrl(hash)
+  if (path !== '' && findRoute(path)) reLaunch(hash).catch(() => syncAddress())
   else syncAddress()
 }
 

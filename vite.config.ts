@@ -18,11 +18,15 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     rollupOptions: {
       output: {
-        manualChunks(id: string) {
-          if (id.includes('/src/pagesA/')) return 'pagesA'
-          if (id.includes('/src/pagesB/')) return 'pagesB'
-          if (id.includes('node_modules/echarts') || id.includes('node_modules/zrender')) return 'echarts'
-          return undefined
+        // the two sub-packages and the charts are chunks of their own; what they
+        // share with the main package stays in the main package
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'echarts', test: /node_modules[\\/](echarts|zrender)[\\/]/, priority: 30 },
+            { name: 'pagesA', test: /[\\/]src[\\/]pagesA[\\/]/, priority: 20 },
+            { name: 'pagesB', test: /[\\/]src[\\/]pagesB[\\/]/, priority: 20 },
+          ],
         },
       },
     },

@@ -53,6 +53,11 @@ const TITLES: Record<string, string> = {
   'pages/user/loginCode': '手机号登录',
   'pages/user/register': '注册',
   'pages/user/forgotPassword': '忘记密码',
+  'pagesA/addressList/addressList': '收货地址',
+  'pagesA/addressList/addAddress': '添加收货地址',
+  'pagesA/allOrder/allOrder': '我的订单',
+  'pagesA/allOrder/allOrder1': '进货订单',
+  'pagesA/allOrder/allOrder2': '会员订单',
 }
 
 export const HOME_PAGE = 'pages/index/index'

@@ -23,7 +23,7 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            { name: 'echarts', test: /node_modules[\\/](echarts|zrender)[\\/]/, priority: 30 },
+            { name: 'echarts', test: /node_modules[\\/](echarts|zrender|tslib)[\\/]/, priority: 30 },
             { name: 'pagesA', test: /[\\/]src[\\/]pagesA[\\/]/, priority: 20 },
             { name: 'pagesB', test: /[\\/]src[\\/]pagesB[\\/]/, priority: 20 },
           ],

@@ -193,6 +193,17 @@ test.describe('the two-tab order list', () => {
     expect(statusOf(standIn, 13)).toBe('已发货')
   })
 
+  test('the order page is the same two-tab list under the title 订单', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MEMBER)
+    await openApp(page, standIn, 'pages/share/shareindex')
+    await expect(page.locator('.top-bar__title:visible')).toHaveText('订单')
+    await expect(cardOf(page, orderNo(standIn, 8))).toBeVisible()
+    await expect.poll(() => listCalls.map((c) => [c.op, c.fields.inType])).toEqual([['StoreOrderList', '1'], ['StoreOrderList', '2']])
+    await topPage(page).locator('.van-tab').filter({ hasText: '会员订单' }).click()
+    await expect(cardOf(page, orderNo(standIn, 15))).toBeVisible()
+  })
+
   test.describe('with a server that refuses the action', () => {
     test.use({
       standInOptions: {

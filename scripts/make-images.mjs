@@ -3,7 +3,8 @@
 //   node scripts/make-images.mjs
 //
 // SVG sources go to assets/img-src/<path>.svg, the PNGs to public/<path>.png
-// (most of them under public/static/img/). Rendering uses the system Chromium;
+// (most of them under public/static/img/); an entry marked 'jpeg' is saved as
+// public/<path>.jpg instead. Rendering uses the system Chromium;
 // set CHROMIUM_PATH to use another binary.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -452,9 +453,90 @@ ${dots}
   );
 }
 
+// An empty document with a magnifier over its corner: "nothing found".
+function noResult() {
+  const paper = '#fafbfc';
+  const line = '#dfe2e6';
+  const edge = '#cfd3d9';
+  return svg(
+    240,
+    240,
+    `<circle cx="120" cy="116" r="96" fill="#f3f4f6"/>
+<ellipse cx="120" cy="204" rx="72" ry="8" fill="#e6e8eb"/>
+<path d="M78 46 H142 L170 74 V182 a8 8 0 0 1 -8 8 H78 a8 8 0 0 1 -8 -8 V54 a8 8 0 0 1 8 -8 Z" fill="${paper}" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/>
+<path d="M142 46 V66 a8 8 0 0 0 8 8 H170" fill="#e9ebee" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/>
+<path d="M90 92 H138 M90 112 H150 M90 132 H120" stroke="${line}" stroke-width="7" stroke-linecap="round"/>
+<path d="M171 171 L192 192" stroke="#c3c7cd" stroke-width="13" stroke-linecap="round"/>
+<circle cx="152" cy="152" r="25" fill="#fff" stroke="#c3c7cd" stroke-width="8"/>
+<path d="M140 146 a13 13 0 0 1 10 -8" fill="none" stroke="#e1e4e8" stroke-width="5" stroke-linecap="round"/>
+<path d="M182 36 l5 5 M196 30 v8 M210 38 l-5 5" stroke="#d6d9dd" stroke-width="4" stroke-linecap="round"/>`,
+  );
+}
+
+// The empty cart of the shop pages; drawn on white because it is saved as JPEG.
+function emptyCartWhite() {
+  const line = '#c9ccd1';
+  const tint = mix('#ffffff', GREEN, 0.12);
+  const accent = mix('#ffffff', GREEN, 0.55);
+  return svg(
+    240,
+    240,
+    `<rect width="240" height="240" fill="#fff"/>
+<circle cx="120" cy="116" r="96" fill="${tint}"/>
+<ellipse cx="120" cy="200" rx="70" ry="8" fill="#eceef0"/>
+<path d="M84 100 H174 L162 146 H94 Z" fill="#fff"/>
+<path d="M52 70 H72 L90 152 H164 L180 94 H79" fill="none" stroke="${line}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M86 122 H170" stroke="${accent}" stroke-width="6" stroke-linecap="round"/>
+<circle cx="98" cy="174" r="11" fill="${accent}"/><circle cx="156" cy="174" r="11" fill="${accent}"/>
+<circle cx="98" cy="174" r="4" fill="#fff"/><circle cx="156" cy="174" r="4" fill="#fff"/>
+<path d="M150 48 l6 6 M168 42 v9 M184 52 l-6 6" stroke="${accent}" stroke-width="4" stroke-linecap="round"/>`,
+  );
+}
+
+function stampSoldOut() {
+  const c = '#b5b5b5';
+  const word = hasCjkFont
+    ? text(60, 69, 25, c, '无库存', 700, 'middle')
+    : `<rect x="28" y="50" width="64" height="22" rx="4" fill="${c}"/>`;
+  return svg(
+    120,
+    120,
+    `<g transform="rotate(-15 60 60)">
+<circle cx="60" cy="60" r="55" fill="none" stroke="${c}" stroke-width="4"/>
+<circle cx="60" cy="60" r="47" fill="none" stroke="${c}" stroke-width="2"/>
+<path d="M30 40 H90 M30 80 H90" stroke="${c}" stroke-width="2" stroke-linecap="round"/>
+${word}
+</g>`,
+  );
+}
+
+// The "add a picture" cell of an upload grid.
+function addPicture() {
+  const c = GREY;
+  return svg(
+    160,
+    160,
+    `<rect x="2" y="2" width="156" height="156" rx="14" fill="#f7f8fa" stroke="#c8cacd" stroke-width="2.5" stroke-dasharray="9 6"/>
+<path d="M52 66 a6 6 0 0 1 6 -6 H66 L72 52 H88 L94 60 H102 a6 6 0 0 1 6 6 V98 a6 6 0 0 1 -6 6 H58 a6 6 0 0 1 -6 -6 Z" fill="none" stroke="${c}" stroke-width="5" stroke-linejoin="round"/>
+<circle cx="80" cy="81" r="11" fill="none" stroke="${c}" stroke-width="5"/>
+<circle cx="112" cy="50" r="13" fill="#f7f8fa"/>
+<path d="M112 41 V59 M103 50 H121" stroke="${c}" stroke-width="5" stroke-linecap="round"/>`,
+  );
+}
+
+function transferIcon() {
+  return svg(
+    64,
+    64,
+    `<rect width="64" height="64" rx="16" fill="${GREEN}"/>
+<path d="M16 25 H46 M38 17 L46 25 L38 33" ${S}/>
+<path d="M48 39 H18 M26 31 L18 39 L26 47" ${S}/>`,
+  );
+}
+
 // ---------------------------------------------------------------- the list
 
-/** [path under public/ without extension, svg source] */
+/** [path under public/ without extension, svg source, format ('png' unless given)] */
 const images = [
   ['static/img/pub/1', tabHouse(GREEN)],
   ['static/img/pub/1-', tabHouse(GREY)],
@@ -478,6 +560,11 @@ const images = [
   ['static/img/cart/empty', emptyCart()],
   ['static/img/other/nodata', noData()],
   ['static/img/other/stamp-paid', stampPaid()],
+  ['static/no', noResult()],
+  ['static/emptyCart', emptyCartWhite(), 'jpeg'],
+  ['static/img/index/wukucun', stampSoldOut()],
+  ['static/img/center/positive0', addPicture()],
+  ['static/img/other/zhuanzhangicon', transferIcon()],
   ['favicon', favicon()],
 ];
 
@@ -487,8 +574,12 @@ function sizeOf(source) {
 }
 
 function srcPathFor(name) {
-  // the SVG sources mirror the layout under public/static/img
-  const rel = name.startsWith('static/img/') ? name.slice('static/img/'.length) : name;
+  // the SVG sources mirror the layout under public/static/img (or public/static)
+  const rel = name.startsWith('static/img/')
+    ? name.slice('static/img/'.length)
+    : name.startsWith('static/')
+      ? name.slice('static/'.length)
+      : name;
   return path.join(srcDir, `${rel}.svg`);
 }
 
@@ -496,11 +587,11 @@ async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [name, source] of images) {
+    for (const [name, source, type = 'png'] of images) {
       const svgFile = srcPathFor(name);
-      const pngFile = path.join(outDir, `${name}.png`);
+      const outFile = path.join(outDir, `${name}.${type === 'jpeg' ? 'jpg' : 'png'}`);
       await mkdir(path.dirname(svgFile), { recursive: true });
-      await mkdir(path.dirname(pngFile), { recursive: true });
+      await mkdir(path.dirname(outFile), { recursive: true });
       await writeFile(svgFile, source);
 
       const { width, height } = sizeOf(source);
@@ -509,8 +600,14 @@ async function main() {
         `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${source}</body></html>`,
       );
       await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: pngFile, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-      console.log(`${path.relative(root, pngFile)}  ${width}x${height}`);
+      const clip = { x: 0, y: 0, width, height };
+      // JPEG has no alpha: those pictures paint their own background
+      await page.screenshot(
+        type === 'jpeg'
+          ? { path: outFile, type, quality: 85, clip }
+          : { path: outFile, omitBackground: true, clip },
+      );
+      console.log(`${path.relative(root, outFile)}  ${width}x${height}`);
     }
   } finally {
     await browser.close();

@@ -1,6 +1,6 @@
 // The copy icons of the order pages.
-import { setClipboard } from '../../platform/system'
-import { toast } from '../../platform/ui'
+import { setClipboard } from '../platform/system'
+import { toast } from '../platform/ui'
 
 /** Puts the text on the clipboard and, once that worked, says so. Nothing to copy does nothing. */
 export async function copyText(text: string): Promise<void> {

@@ -71,17 +71,28 @@ describe('paged list', () => {
     expect(onFailure).toHaveBeenCalledTimes(failed ? 1 : 0)
   })
 
-  it('is empty once a load ended without items, and maps rows', async () => {
+  it('maps rows and counts the pages appended', async () => {
     const list = usePagedList(vi.fn().mockResolvedValue(page([1, 2, 3], 1)), {
       pageSize: 6,
       onPageEnd: false,
       mapItem: (row) => (row.id === 2 ? undefined : { id: Number(row.id) * 10 }),
     })
-    expect(list.empty.value).toBe(false)
     await list.loadNext()
     expect(ids(list)).toEqual([10, 30])
-    const none = usePagedList(vi.fn().mockResolvedValue(page([], 1)), { pageSize: 6, onPageEnd: false })
-    await none.loadNext()
-    expect(none.empty.value).toBe(true)
+    expect(list.pages.value).toBe(1)
+  })
+
+  it('clear empties the list and drops the reply still on its way', async () => {
+    const late = deferred()
+    const fetch = vi.fn().mockReturnValueOnce(late.promise).mockResolvedValueOnce(page([5]))
+    const list = usePagedList(fetch, { pageSize: 6, onPageEnd: false })
+    const pending = list.loadNext()
+    list.clear()
+    late.resolve(page([1, 2]))
+    await pending
+    expect(ids(list)).toEqual([])
+    await list.loadNext()
+    expect(ids(list)).toEqual([5])
+    expect(fetch.mock.calls.at(-1)?.[0].page).toBe(1)
   })
 })

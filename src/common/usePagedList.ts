@@ -1,7 +1,7 @@
 // One paged list: its items, its footer state and the loading of the next page.
 // A reply that belongs to a load the page has since restarted is dropped, and a
 // page is appended once at most.
-import { computed, ref, shallowRef, type Ref } from 'vue'
+import { ref, shallowRef, type Ref } from 'vue'
 import { asList, asRecord, isOk, type Dict } from './read'
 import type { ApiReply } from './records'
 import { onReachBottom } from '../platform/page'
@@ -24,10 +24,12 @@ export interface PagedListOptions<T> {
 export interface PagedList<T> {
   items: Ref<T[]>
   state: Ref<FooterState>
-  /** True once a load has ended with no item at all. */
-  empty: Ref<boolean>
+  /** How many pages have been appended since the list was last started. */
+  pages: Ref<number>
   loadNext: () => Promise<void>
   reload: () => Promise<void>
+  /** Empties the list without loading; replies still on their way are dropped. */
+  clear: () => void
 }
 
 export type PageFetcher = (fields: { page: number; pageSize: number }) => Promise<ApiReply>
@@ -37,7 +39,7 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
   const mapItem = options.mapItem ?? ((row: Dict) => row as unknown as T)
   const items = shallowRef<T[]>([])
   const state = ref<FooterState>('loadmore')
-  const loadedOnce = ref(false)
+  const pages = ref(0)
   let generation = 0
   let nextPage = 1
   let inFlight = false
@@ -56,7 +58,6 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
     const reply = await fetchPage({ page, pageSize: options.pageSize })
     if (myGeneration !== generation) return
     inFlight = false
-    loadedOnce.value = true
     if (!isOk(reply)) {
       state.value = 'loadmore'
       askAgain = false
@@ -66,10 +67,9 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
     const data = asRecord(asRecord(reply).data)
     const rows = asList(data.list).filter((row): row is Dict => typeof row === 'object' && row !== null && !Array.isArray(row))
     const mapped = rows.map(mapItem).filter((item): item is T => item !== undefined)
-    if (page === nextPage) {
-      items.value = [...items.value, ...mapped]
-      nextPage = page + 1
-    }
+    items.value = [...items.value, ...mapped]
+    nextPage = page + 1
+    pages.value += 1
     state.value = data.isLoadEnd === 1 || data.isLoadEnd === '1' || rows.length === 0 ? 'nomore' : 'loadmore'
     if (askAgain) {
       askAgain = false
@@ -77,20 +77,23 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
     }
   }
 
-  /** Starts the list again from its first page; replies of the old load are dropped. */
-  function reload(): Promise<void> {
+  function clear(): void {
     generation += 1
     items.value = []
     nextPage = 1
+    pages.value = 0
     inFlight = false
     askAgain = false
-    loadedOnce.value = false
     state.value = 'loadmore'
+  }
+
+  /** Starts the list again from its first page; replies of the old load are dropped. */
+  function reload(): Promise<void> {
+    clear()
     return loadNext()
   }
 
   if (options.onPageEnd ?? true) onReachBottom(() => void loadNext())
 
-  const empty = computed(() => loadedOnce.value && state.value !== 'loading' && items.value.length === 0)
-  return { items, state, empty, loadNext, reload }
+  return { items, state, pages, loadNext, reload, clear }
 }

@@ -36,7 +36,11 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function send(req: HttpRequest): Promise<{ response: Response } | HttpFailure> {
+/**
+ * Sends a request and reads its whole body with `read`, all within the time-out:
+ * a server that answers its headers and then stalls fails like one that never answers.
+ */
+async function exchange<T>(req: HttpRequest, read: (response: Response) => Promise<T>): Promise<{ value: T; status: number } | HttpFailure> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), req.timeoutMs ?? REQUEST_TIMEOUT_MS)
   try {
@@ -46,7 +50,7 @@ async function send(req: HttpRequest): Promise<{ response: Response } | HttpFail
       body: req.body,
       signal: controller.signal,
     })
-    return { response }
+    return { value: await read(response), status: response.status }
   } catch (error) {
     return { ok: false, error: controller.signal.aborted ? 'timeout' : String(error) }
   } finally {
@@ -55,14 +59,9 @@ async function send(req: HttpRequest): Promise<{ response: Response } | HttpFail
 }
 
 export async function request(req: HttpRequest): Promise<HttpResult> {
-  const sent = await send(req)
-  if (!('response' in sent)) return sent
-  try {
-    const text = await sent.response.text()
-    return { ok: true, statusCode: sent.response.status, data: parseBody(text), text }
-  } catch (error) {
-    return { ok: false, error: String(error) }
-  }
+  const answer = await exchange(req, (response) => response.text())
+  if (!('value' in answer)) return answer
+  return { ok: true, statusCode: answer.status, data: parseBody(answer.value), text: answer.value }
 }
 
 export interface UploadRequest {
@@ -92,14 +91,9 @@ export async function uploadFile(req: UploadRequest): Promise<HttpResult> {
   for (const [key, value] of Object.entries(req.formData ?? {})) form.append(key, value)
   const fileName = blob instanceof File ? blob.name : 'upload.png'
   form.append(req.name, blob, fileName)
-  const sent = await send({ url: req.url, method: 'POST', headers: req.headers, body: form })
-  if (!('response' in sent)) return sent
-  try {
-    const text = await sent.response.text()
-    return { ok: true, statusCode: sent.response.status, data: text, text }
-  } catch (error) {
-    return { ok: false, error: String(error) }
-  }
+  const answer = await exchange({ url: req.url, method: 'POST', headers: req.headers, body: form }, (response) => response.text())
+  if (!('value' in answer)) return answer
+  return { ok: true, statusCode: answer.status, data: answer.value, text: answer.value }
 }
 
 export type DownloadResult = { ok: true; statusCode: number; tempFilePath: string } | HttpFailure
@@ -108,16 +102,11 @@ const downloads = new Map<string, Blob>()
 
 /** Downloads a file into memory; its "temporary path" is an object URL. */
 export async function downloadFile(url: string): Promise<DownloadResult> {
-  const sent = await send({ url })
-  if (!('response' in sent)) return sent
-  try {
-    const blob = await sent.response.blob()
-    const tempFilePath = URL.createObjectURL(blob)
-    downloads.set(tempFilePath, blob)
-    return { ok: true, statusCode: sent.response.status, tempFilePath }
-  } catch (error) {
-    return { ok: false, error: String(error) }
-  }
+  const answer = await exchange({ url }, (response) => response.blob())
+  if (!('value' in answer)) return answer
+  const tempFilePath = URL.createObjectURL(answer.value)
+  downloads.set(tempFilePath, answer.value)
+  return { ok: true, statusCode: answer.status, tempFilePath }
 }
 
 /** Keeps a downloaded file for this run and gives its saved path. */

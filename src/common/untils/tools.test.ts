@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn(), navigateBack: vi.fn() }))
+const router = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn(), navigateBack: vi.fn(), topPage: vi.fn() }))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 const pay = vi.hoisted(() => ({ requestPayment: vi.fn() }))
 const share = vi.hoisted(() => ({ shareLink: vi.fn() }))
@@ -16,6 +16,7 @@ import { openPage, payStepOf, share as shareTo, shareHref, showToast, thirdPayGo
 beforeEach(() => {
   vi.useFakeTimers()
   for (const fn of Object.values(router)) fn.mockResolvedValue(undefined)
+  router.topPage.mockReturnValue({ id: 1 })
   pay.requestPayment.mockResolvedValue({ ok: false, errMsg: 'fail' })
 })
 afterEach(() => vi.useRealTimers())
@@ -101,6 +102,13 @@ describe('payment dispatch', () => {
       orderInfo: { appid: 'wx1', noncestr: 'n', package: 'Sign=WXPay', partnerid: 'pa', prepayid: 'pr', timestamp: '1', sign: 's' },
     })
     expect(router.redirectTo).toHaveBeenCalledWith('/pagesA/allOrder/orderDetails?id=25')
+  })
+
+  it('does nothing after the toast when the user has left the page that asked', async () => {
+    thirdPayGo(null, 3, { orderId: 9, PayData: { payUrl: 'https://pay/x' } }, 'ordersure')
+    router.topPage.mockReturnValue({ id: 2 })
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(router.redirectTo).not.toHaveBeenCalled()
   })
 
   it.each([

@@ -1,6 +1,6 @@
 // Page helpers: toast-then-continue, opening pages, sharing and payment dispatch.
 import { WEB_HOST } from '../../settings'
-import { navigateBack, navigateTo, redirectTo, switchTab } from '../../platform/router'
+import { navigateBack, navigateTo, redirectTo, switchTab, topPage } from '../../platform/router'
 import { requestPayment } from '../../platform/pay'
 import { shareLink } from '../../platform/share'
 import { toast } from '../../platform/ui'
@@ -105,16 +105,25 @@ function afterPayment(page: unknown, reply: unknown, kind: PayKind): void {
   }
 }
 
-/** Shows the reply's `msg`, then after the toast delay opens the pay page or starts the payment. */
+/**
+ * Shows the reply's `msg`, then after the toast delay opens the pay page or
+ * starts the payment: only while the page that asked is still on top, so a
+ * user who has left it is not taken anywhere.
+ */
 export function thirdPayGo(page: unknown, _paymentId: unknown, reply: PayResponse | unknown, kind: PayKind): void {
+  const caller = topPage()
+  const stillOnTop = () => topPage() === caller
   showToast(page, reply, () => {
+    if (!stillOnTop()) return
     const step = payStepOf(reply)
     if (step.kind === 'payPage') {
       void openPage(page, 'redirect', step.url)
       return
     }
     if (step.kind === 'provider') {
-      void requestPayment({ provider: step.provider, orderInfo: step.orderInfo }).then(() => afterPayment(page, reply, kind))
+      void requestPayment({ provider: step.provider, orderInfo: step.orderInfo }).then(() => {
+        if (stillOnTop()) afterPayment(page, reply, kind)
+      })
       return
     }
     afterPayment(page, reply, kind)

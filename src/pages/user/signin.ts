@@ -1,8 +1,8 @@
 // What every successful sign-in ends with, and the rules its forms share.
 import { GetInfo } from '../../common/api/user'
-import { isOk, isRecord, replyMsg } from '../../common/read'
-import { USER_INFO_KEY } from '../../common/records'
-import { openPage } from '../../common/untils/tools'
+import { asText, isOk, isRecord, replyMsg } from '../../common/read'
+import { TOKENKEY, USER_INFO_KEY } from '../../common/records'
+import { openPage, showToast } from '../../common/untils/tools'
 import { emit } from '../../platform/bus'
 import { isMobile } from '../../platform/kit/validate'
 import { storageSet } from '../../platform/storage'
@@ -27,6 +27,26 @@ export async function completeSignIn(): Promise<boolean> {
   emit('loginSuccess', true)
   await openPage(null, 'tab', `/${HOME_PAGE}`)
   return true
+}
+
+/**
+ * Handles a sign-in reply: on success keeps the token at once, toasts the
+ * reply's `msg` and completes the sign-in `delayMs` later; otherwise only
+ * toasts. True when the reply was a success.
+ */
+export function acceptSignIn(reply: unknown, delayMs: number): boolean {
+  if (!isOk(reply)) {
+    showToast(null, reply)
+    return false
+  }
+  storageSet(TOKENKEY, isRecord(reply) ? asText(reply.token) : '')
+  showToast(null, reply, () => void completeSignIn(), delayMs)
+  return true
+}
+
+/** Whether one field of a kit form passes its rules (its message then stands under it). */
+export function fieldChecked(form: { validate: (name?: string) => Promise<unknown> } | undefined, name: string): Promise<boolean> {
+  return (form?.validate(name) ?? Promise.resolve()).then(() => true, () => false)
 }
 
 type Rule = { required?: boolean; message: string; validator?: (value: string) => boolean }

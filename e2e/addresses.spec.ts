@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, signInAs, topPage, MEMBER } from './fixtures'
+import type { StandIn } from '../stand-in/server'
 
 const LIST = 'pagesA/addressList/addressList'
 
@@ -150,5 +151,63 @@ test.describe('shipping addresses', () => {
     await card(page, '张建华').click()
     await expect(page.getByText('地址修改成功')).toBeVisible()
     expect(order(5)).toMatchObject({ accept_name: '张建华', area: '浙江省-宁波市-鄞州区', address: '天童南路 588 号宁波文化广场 3 号楼' })
+  })
+})
+
+test.describe('changing an order\'s address from its store detail', () => {
+  /** A member order that can still change its address and starts no payment on the store detail. */
+  function shippableOrder(standIn: StandIn) {
+    const found = standIn.state.orders.find((o) => o.buyerId === 1 && o.record.status === '待发货')
+    if (!found) throw new Error('the demo member has no order waiting for shipment')
+    return found.record
+  }
+
+  /** Counts the address changes and holds each one back as a slow network would. */
+  async function countAddressChanges(page: Page): Promise<{ count: number }> {
+    const sent = { count: 0 }
+    await page.route(/\/ZVKOrder\/EditOrder\?.*type=5/, async (route) => {
+      sent.count += 1
+      await new Promise((resolve) => setTimeout(resolve, 500))
+      await route.continue()
+    })
+    return sent
+  }
+
+  const storeDetail = (id: number) => new RegExp(`#/pagesA/allOrder/orderDetailsCenter\\?id=${id}$`)
+
+  test('a double tap sends one change and goes back one page, to the detail with the new address', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    const order = shippableOrder(standIn)
+    const sent = await countAddressChanges(page)
+    await signInAs(page, standIn, MEMBER)
+    await openApp(page, standIn, `pagesA/allOrder/orderDetailsCenter?id=${order.id}`)
+    await topPage(page).getByText('修改地址').click()
+    await expect(topPage(page).getByText('收货地址列表')).toBeVisible()
+
+    await card(page, '张建华').dblclick()
+    await expect(page.getByText('地址修改成功')).toBeVisible()
+    await expect(page).toHaveURL(storeDetail(order.id))
+    await expect(topPage(page).getByText('浙江省-宁波市-鄞州区-天童南路 588 号宁波文化广场 3 号楼')).toBeVisible()
+    await page.waitForTimeout(1500) // a second return would have left by now
+    await expect(page).toHaveURL(storeDetail(order.id))
+    await expect(topPage(page).getByText('修改地址')).toBeVisible()
+    expect(sent.count).toBe(1)
+    expect(order.accept_name).toBe('张建华')
+  })
+
+  test('leaving the list before it goes back by itself cancels that return', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    const order = shippableOrder(standIn)
+    await signInAs(page, standIn, MEMBER)
+    await openApp(page, standIn, `pagesA/allOrder/orderDetailsCenter?id=${order.id}`)
+    await topPage(page).getByText('修改地址').click()
+    await card(page, '张建华').click()
+    await expect(page.getByText('地址修改成功')).toBeVisible()
+    // the list's back arrow opens the buyer's detail; the pending return must not take that page away
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(/#\/pagesA\/allOrder\/orderDetails$/)
+    await page.waitForTimeout(1500)
+    await expect(page).toHaveURL(/#\/pagesA\/allOrder\/orderDetails$/)
+    await expect(page.locator('.top-bar__title:visible')).toHaveText('订单详情')
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressModeOf, addressOf, addressRules, AREA_HINT, areaTextOf, backTargetOf, collectItem, isChoosingMode } from './addressModes'
+import { addressModeOf, addressRules, AREA_HINT, areaTextOf, backTargetOf, collectItem, isChoosingMode } from './addressModes'
 import { splitUrl } from '../../platform/router'
 
 describe('address list modes', () => {
@@ -35,11 +35,6 @@ describe('address list modes', () => {
     expect(JSON.parse(splitUrl(backTargetOf(3, { from: '3' })).query.item)).toEqual({})
     const address = { id: 2, name: '张建华', mobile: '13912345678', area: '浙江省-宁波市-鄞州区', address: '天童南路' }
     expect(JSON.parse(collectItem({ goodsid: '8' }, address))).toEqual({ ...address, goodsid: '8' })
-  })
-
-  it('reads an address row defensively', () => {
-    expect(addressOf({ id: '3', name: '李', area: null })).toEqual({ id: 3, name: '李', mobile: '', area: '', address: '' })
-    expect(addressOf('garbage').id).toBe(0)
   })
 })
 

@@ -1,6 +1,6 @@
 // The address list's modes (query key `from`), where its back arrow leads in
 // each, and the address form's region text and field rules.
-import { asRecord, asText } from '../../common/read'
+import { asText } from '../../common/read'
 import type { AddressRecord } from '../../common/records'
 import { buildUrl, type Query } from '../../platform/router'
 import { isChineseName, isMobile } from '../../platform/kit/validate'
@@ -50,19 +50,6 @@ export function backTargetOf(mode: AddressMode, query: Query): string {
       return '/pages/center/center'
     default:
       return ''
-  }
-}
-
-/** One address of the list, read defensively. */
-export function addressOf(row: unknown): AddressRecord {
-  const r = asRecord(row)
-  const id = Number(asText(r.id))
-  return {
-    id: Number.isFinite(id) ? id : 0,
-    name: asText(r.name),
-    mobile: asText(r.mobile),
-    area: asText(r.area),
-    address: asText(r.address),
   }
 }
 

@@ -3,6 +3,8 @@ import type { CartItem } from '../../common/records'
 import {
   cartTotals,
   checkoutProblem,
+  chosenGiftUnits,
+  clampGiftCounts,
   giftLines,
   giftOffersOf,
   giftProgress,
@@ -89,6 +91,25 @@ describe('gift rule', () => {
     [0, 0, 0],
   ])('progress of %i of %i is %i%%', (chosen, giftnum, percent) => {
     expect(giftProgress(chosen, giftnum)).toBe(percent)
+  })
+})
+
+describe('gift counts held to the number boxes', () => {
+  it.each([
+    ['a lower gift count pulls each larger count down to it', [offer(501, 3), offer(502, 1)], 2, [2, 1]],
+    ['counts within the gift count stay', [offer(501, 2), offer(502, 1)], 3, [2, 1]],
+    ['no gift units left empties every count', [offer(501, 2)], 0, [0]],
+    ['counts that are no whole number from 0 up become one', [offer(501, -2), offer(502, 1.7), offer(503, Number.NaN)], 5, [0, 1, 0]],
+  ])('%s', (_name, offers, giftnum, counts) => {
+    const clamped = clampGiftCounts(offers, giftnum)
+    expect(clamped.map((o) => o.quantity)).toEqual(counts)
+    expect(chosenGiftUnits(clamped)).toBe(counts.reduce((a, b) => a + b, 0))
+  })
+
+  it('leaves the offers it was given as they were', () => {
+    const offers = [offer(501, 3)]
+    expect(clampGiftCounts(offers, 1)[0]).toEqual({ ...offers[0], quantity: 1 })
+    expect(offers[0].quantity).toBe(3)
   })
 })
 

@@ -79,6 +79,16 @@ export function chosenGiftUnits(offers: readonly GiftOffer[]): number {
   return offers.reduce((sum, offer) => sum + asNumber(offer.quantity), 0)
 }
 
+/**
+ * The offers with each count held within what one number box allows: a whole
+ * number from 0 to `giftnum`. The chooser applies it whenever `giftnum` or the
+ * offers change, so its counts are the ones its boxes show.
+ */
+export function clampGiftCounts(offers: readonly GiftOffer[], giftnum: number): GiftOffer[] {
+  const max = Math.max(0, Math.trunc(asNumber(giftnum)))
+  return offers.map((offer) => ({ ...offer, quantity: Math.min(max, Math.max(0, Math.trunc(asNumber(offer.quantity)))) }))
+}
+
 /** The chooser's progress in whole percent; nothing to distribute counts as none done. */
 export function giftProgress(chosen: number, giftnum: number): number {
   if (!(giftnum > 0)) return 0

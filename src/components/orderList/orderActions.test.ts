@@ -48,10 +48,11 @@ describe('order action fields', () => {
 
 describe('order rows from a reply', () => {
   it('reads what it can and never throws on garbage', () => {
-    expect(orderCardOf({ id: 7, order_no: 'A', goods: [{ title: 'T', sell_price: 9.5, quantity: '2' }, 'x'], status: null })).toEqual({
+    const row = { id: 7, order_no: 'A', goods: [{ title: 'T', sell_price: 9.5, market_price: 12, quantity: '2' }, 'x'], status: null }
+    expect(orderCardOf(row)).toEqual({
       id: '7',
       order_no: 'A',
-      goods: [{ img_url: '', title: 'T', sell_price: '9.5', quantity: '2' }],
+      goods: [{ img_url: '', title: 'T', sell_price: '9.5', market_price: '12', quantity: '2' }],
       time: '',
       status: '',
     })

@@ -55,11 +55,25 @@ export function isExpressNumber(value: unknown): boolean {
 
 export const EXPRESS_NO_MAX = 15
 
+/** One goods line of an order, as the order lists and the order details show it. */
 export interface OrderLine {
   img_url: string
   title: string
   sell_price: string
+  market_price: string
   quantity: string
+}
+
+/** One goods line of an order reply, read defensively. */
+export function orderLineOf(row: unknown): OrderLine {
+  const r = asRecord(row)
+  return {
+    img_url: asText(r.img_url),
+    title: asText(r.title),
+    sell_price: asText(r.sell_price),
+    market_price: asText(r.market_price),
+    quantity: asText(r.quantity),
+  }
 }
 
 /** One order of a list, read defensively from a reply row. */
@@ -76,12 +90,7 @@ export function orderCardOf(row: unknown): OrderCardData {
   return {
     id: asText(r.id),
     order_no: asText(r.order_no),
-    goods: asRecordList(r.goods).map((line) => ({
-      img_url: asText(line.img_url),
-      title: asText(line.title),
-      sell_price: asText(line.sell_price),
-      quantity: asText(line.quantity),
-    })),
+    goods: asRecordList(r.goods).map(orderLineOf),
     time: asText(r.time),
     status: asText(r.status),
   }

@@ -58,6 +58,19 @@ describe('an order list', () => {
     expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(['当前订单状态不能进行此操作', '发货成功'])
   })
 
+  it('ships the order whose 去发货 opened the popup, and nothing before one was opened', async () => {
+    const sendAction = vi.fn().mockResolvedValue({ status: 0, msg: '发货成功' })
+    const list = useOrderList(2, vi.fn().mockResolvedValue(page([1, 2])), sendAction)
+    await list.chooseState(2)
+    await list.ship('111')
+    expect(sendAction).not.toHaveBeenCalled()
+    list.openShipping(list.list.items.value[1])
+    expect(list.expressnumshow.value).toBe(true)
+    await list.ship('7732')
+    expect(sendAction).toHaveBeenCalledWith({ order_no: 'N2', type: 3, express_no: '7732' })
+    expect(ids(list)).toEqual(['1'])
+  })
+
   it('a failed page leaves the list usable and toasts the server text', async () => {
     const fetchList = vi.fn().mockResolvedValueOnce({ status: 401, msg: '请先登录' }).mockResolvedValueOnce(page([5]))
     const list = useOrderList(1, fetchList, vi.fn())

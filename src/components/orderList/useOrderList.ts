@@ -3,7 +3,7 @@
 // which list the end of the scroll feeds.
 import { ref, type Ref } from 'vue'
 import { isOk, replyMsg } from '../../common/read'
-import type { ApiReply, OrderAction } from '../../common/records'
+import { OrderAction, type ApiReply } from '../../common/records'
 import { usePagedList, type PagedList } from '../../common/usePagedList'
 import { toast } from '../../platform/ui'
 import { orderActionFields, orderCardOf, type OrderCardData, type OrderKind } from './orderActions'
@@ -23,6 +23,14 @@ export interface OrderList {
   chooseState: (index: number) => Promise<void>
   /** Sends an action; when the server takes it the order leaves this list. */
   act: (order: OrderCardData, code: OrderAction, expressNo?: string) => Promise<void>
+  /** Whether the express-number popup of "去发货" is open. */
+  expressnumshow: Ref<boolean>
+  /** The order whose "去发货" opened the popup. */
+  expressitem: Ref<OrderCardData | undefined>
+  /** Opens the express-number popup for an order. */
+  openShipping: (order: OrderCardData) => void
+  /** Ships the order the popup was opened for with the number typed there. */
+  ship: (expressNo: string) => Promise<void>
 }
 
 export function useOrderList(kind: OrderKind, fetchList: OrderListOperation, sendAction: OrderActionOperation): OrderList {
@@ -53,5 +61,17 @@ export function useOrderList(kind: OrderKind, fetchList: OrderListOperation, sen
     list.items.value = list.items.value.filter((item) => item.id !== order.id)
   }
 
-  return { kind, list, orderType, chooseState, act }
+  const expressnumshow = ref(false)
+  const expressitem = ref<OrderCardData>()
+
+  function openShipping(order: OrderCardData): void {
+    expressitem.value = order
+    expressnumshow.value = true
+  }
+
+  async function ship(expressNo: string): Promise<void> {
+    if (expressitem.value) await act(expressitem.value, OrderAction.ship, expressNo)
+  }
+
+  return { kind, list, orderType, chooseState, act, expressnumshow, expressitem, openShipping, ship }
 }

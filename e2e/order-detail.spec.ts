@@ -195,10 +195,12 @@ test.describe('logistics', () => {
 })
 
 test.describe('store order detail', () => {
-  async function countPayments(page: Page): Promise<{ count: number }> {
+  /** Counts the payment requests; `delayMs` holds each one back as a slow network would. */
+  async function countPayments(page: Page, delayMs = 0): Promise<{ count: number }> {
     const asked = { count: 0 }
     await page.route(/\/ZVKOrder\/PayAgainOrder\?/, async (route) => {
       asked.count += 1
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs))
       await route.continue()
     })
     return asked
@@ -223,6 +225,24 @@ test.describe('store order detail', () => {
     await expect(topPage(page).getByText('修改地址')).toBeVisible()
     await page.waitForTimeout(2000)
     expect(asked.count).toBe(2)
+  })
+
+  test('a double tap on "立即支付" keeps one payment request in flight', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    const order = unpaidOrder(standIn)
+    const asked = await countPayments(page, 500)
+    await signInAs(page, standIn, MEMBER)
+    await openApp(page, standIn, `pagesA/allOrder/orderDetailsCenter?id=${order.id}`)
+    await expect(page.getByText('请完成支付')).toBeVisible()
+    expect(asked.count).toBe(1)
+
+    await topPage(page).getByRole('button', { name: '立即支付' }).dblclick()
+    await expect.poll(() => asked.count).toBe(2)
+    await page.waitForTimeout(1000) // the held request has been answered by now
+    expect(asked.count).toBe(2)
+    // once answered the button pays again
+    await topPage(page).getByRole('button', { name: '立即支付' }).click()
+    await expect.poll(() => asked.count).toBe(3)
   })
 
   test('a paid order never starts a payment, neither on loading nor on coming back', async ({ page, standIn, pageErrors }) => {

@@ -1,14 +1,9 @@
 // What the two order detail pages read from an order reply and the rules that
 // decide which of its cards and rows they show.
 import { asNumber, asRecord, asRecordList, asText, isOk, isRecord, replyMsg } from '../../common/read'
+import { orderLineOf, type OrderLine } from '../../components/orderList/orderActions'
 
-export interface OrderGoodsView {
-  img_url: string
-  title: string
-  sell_price: string
-  market_price: string
-  quantity: string
-}
+export type OrderGoodsView = OrderLine
 
 /** An order as the detail pages show it: every field already read defensively. */
 export interface OrderView {
@@ -49,16 +44,6 @@ export const UNPAID = '待付款'
 const COLLECTED = 6
 const MEMBER_ORDER = 2
 
-function goodsLine(row: Record<string, unknown>): OrderGoodsView {
-  return {
-    img_url: asText(row.img_url),
-    title: asText(row.title),
-    sell_price: asText(row.sell_price),
-    market_price: asText(row.market_price),
-    quantity: asText(row.quantity),
-  }
-}
-
 /** The order of an `Order` or `getOrderDetails` reply: the first element of its `data` list. */
 export function readOrder(reply: unknown): OrderView | undefined {
   const data = asRecord(reply).data
@@ -77,7 +62,7 @@ export function readOrder(reply: unknown): OrderView | undefined {
     mobile: t('mobile'),
     area: t('area'),
     address: t('address'),
-    goods: asRecordList(first.goods).map(goodsLine),
+    goods: asRecordList(first.goods).map(orderLineOf),
     payment: t('payment'),
     userName: t('userName'),
     realName: t('realName'),
@@ -145,7 +130,7 @@ export function amountRows(order: OrderView, variant: 'buyer' | 'store'): Amount
 
 const UPLOAD_FAILED = '上传失败，请重试'
 
-export type UploadOutcome = { ok: true; url: string; path: string } | { ok: false; msg: string }
+export type UploadOutcome = { ok: true; url: string } | { ok: false; msg: string }
 
 /**
  * An upload counts only when the server says it stored the file (status 0)
@@ -153,7 +138,7 @@ export type UploadOutcome = { ok: true; url: string; path: string } | { ok: fals
  */
 export function uploadOutcome(reply: unknown): UploadOutcome {
   const url = asText(asRecord(reply).url)
-  if (isOk(reply) && url !== '') return { ok: true, url, path: asText(asRecord(reply).path) }
+  if (isOk(reply) && url !== '') return { ok: true, url }
   return { ok: false, msg: replyMsg(reply) || UPLOAD_FAILED }
 }
 

@@ -1,10 +1,12 @@
 // Browser-test fixtures: each test gets its own stand-in server (fresh demo
 // data) serving the production build, and fails on any uncaught page error.
 import { test as base, expect, type Page } from '@playwright/test'
+import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startStandIn, type StandIn, type StandInOptions } from '../stand-in/server'
 
-export const DIST = fileURLToPath(new URL('../dist', import.meta.url))
+/** The production build the tests serve; DIST_DIR names another build folder. */
+export const DIST = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : fileURLToPath(new URL('../dist', import.meta.url))
 
 export const MEMBER = { userName: '10000001', mobile: '13800000001', password: 'zorvik123' }
 export const MANAGER = { userName: '10000002', mobile: '13800000002', password: 'zorvik123' }

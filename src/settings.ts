@@ -34,3 +34,18 @@ export const AD_ACCOUNT_ID = setting('VITE_AD_ACCOUNT_ID', '')
 export const AD_PLACEMENT_ID = setting('VITE_AD_PLACEMENT_ID', '')
 
 export const REQUEST_TIMEOUT_MS = 60000
+
+/** Member number for which the mine tab hides "进货订单". */
+export const HIDE_PURCHASE_ORDERS_MEMBER = setting('VITE_HIDE_PURCHASE_ORDERS_MEMBER', '10000003')
+
+/** User ids (values of `id`, comma-separated) that see the row "累计订单" on the personal information page. */
+export const TEAM_ORDER_USER_IDS: readonly string[] = setting('VITE_TEAM_ORDER_USER_IDS', '2')
+  .split(',')
+  .map((id) => id.trim())
+  .filter((id) => id !== '')
+
+/** Member number for which a new withdrawal account may carry a typed holder name. */
+export const HOLDER_NAME_MEMBER = setting('VITE_HOLDER_NAME_MEMBER', '10000002')
+
+/** The outside customer-service chat page; by default the stand-in's own chat page. */
+export const CHAT_URL = setting('VITE_CHAT_URL', `${origin()}/kefu/chat.html`)

@@ -1,6 +1,7 @@
 // The stand-in's in-memory data: its records, and a believable demo shop to
 // start from. Every server gets a fresh copy from createDemoState().
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { createWalletState, type WalletState } from './wallet-data'
 import { compactTime, daysAgo, formatTime, monthDay, roundMoney } from './util'
 
 // ---------------------------------------------------------------- settings
@@ -200,6 +201,7 @@ export interface DemoState {
   reportforms: Record<string, number>
   /** files served under /upload: the demo pictures and every upload */
   files: Map<string, StoredFile>
+  wallet: WalletState
 }
 
 // ---------------------------------------------------------------- passwords
@@ -816,6 +818,7 @@ export function createDemoState(): DemoState {
     payee: { card: PAYEE_CARD, img: '/upload/demo/payee.svg' },
     reportforms,
     files,
+    wallet: createWalletState(),
   }
 
   let id = 0

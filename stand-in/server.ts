@@ -12,6 +12,7 @@ import fastifyStatic from '@fastify/static'
 import { createDemoState, type DemoState, type DemoUser } from './demo-data'
 import type { Fields, Operation } from './ops/common'
 import { API_AREAS, OPERATIONS } from './ops/index'
+import { HTML_PAGES } from './html-pages'
 import { compactTime } from './util'
 
 export type { DemoState } from './demo-data'
@@ -238,6 +239,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       .header('Cache-Control', 'public, max-age=3600')
       .send(file.data)
   })
+
+  for (const [url, html] of Object.entries(HTML_PAGES)) {
+    app.get(url, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html))
+  }
 
   app.get('/download/zorvik-staff.apk', async (_req, reply) =>
     reply

@@ -6,6 +6,9 @@ import { announcement, artdetails, artdetails1, GetSysCode, HelpList, Marindex, 
 import { goodsdetails, goodslist, PayOrder, SureOrder } from './shop'
 import { EditOrder, GetPaymentID, getOrderDetails, Order, OrderList, PayAgainOrder, StoreEditOrder, StoreOrderList } from './orders'
 import { delAddressInfo, editAddressInfo, getAddressInfo, getAddressList } from './addresses'
+import { ACCOUNT_OPERATIONS } from './account'
+import { VERIFY_OPERATIONS } from './verify'
+import { WALLET_OPERATIONS } from './wallet'
 
 export const OPERATIONS: Record<string, Operation> = {
   '/ZVKOther/GetUserCode': GetUserCode,
@@ -43,6 +46,10 @@ export const OPERATIONS: Record<string, Operation> = {
   '/ZVKMyInfo/GetAddress': getAddressInfo,
   '/ZVKUser/EditAddressInfo': editAddressInfo,
   '/ZVKUser/EditAddressDelete': delAddressInfo,
+
+  ...ACCOUNT_OPERATIONS,
+  ...VERIFY_OPERATIONS,
+  ...WALLET_OPERATIONS,
 }
 
 /** The first segments of the server's paths; anything under them is an API path. */

@@ -206,13 +206,17 @@ test.describe('title bar, tab bar and the address bar', () => {
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   })
 
-  test('the tab bar shows 首页 and 我的; a tab whose page is not there yet keeps the home tab', async ({ page, standIn, pageErrors }) => {
+  test('the tab bar shows 首页 and 我的; 我的 opens the mine tab and 首页 brings the home tab back', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await signInAs(page, standIn, MEMBER)
     await openApp(page, standIn)
     const tabBar = page.locator('.tab-bar')
     await expect(tabBar.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page')
     await tabBar.getByRole('button', { name: '我的' }).click()
+    await expect(page).toHaveURL(/#\/pages\/center\/center$/)
+    await expect(tabBar.getByRole('button', { name: '我的' })).toHaveAttribute('aria-current', 'page')
+    await expect(topPage(page).getByText('注册时间 : 2023-03-18 14:22:05')).toBeVisible()
+    await tabBar.getByRole('button', { name: '首页' }).click()
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   })
 })

@@ -64,6 +64,20 @@ const TITLES: Record<string, string> = {
   'pagesA/allOrder/allOrder': '我的订单',
   'pagesA/allOrder/allOrder1': '进货订单',
   'pagesA/allOrder/allOrder2': '会员订单',
+  'pages/center/personaiInformation/personaiInformation': '个人信息',
+  'pages/center/securityCenter/securityCenter': '安全中心',
+  'pages/center/onlineService/onlineService': '在线客服',
+  'pages/center/helpCenter/helpCenter': '帮助中心',
+  'pages/center/zvkService/zvkService': 'Zorvik服务',
+  'pages/center/realName/realName': '实名认证',
+  'pages/center/realAlipay/realAlipay': '支付宝认证',
+  'pages/center/realWx/realWx': '微信认证',
+  'pagesA/accountCenter/accountCenter': '账户中心',
+  'pagesA/accountCenter/accountWithdrawal': '提现申请',
+  'pagesA/accountCenter/accountList': '提现账户',
+  'pagesA/accountCenter/depositWithdraw': '添加提现账户',
+  'pagesA/accountCenter/bonusRecord': '销售记录',
+  'pagesA/accountCenter/withdrawalRecord': '提现记录',
 }
 
 export const HOME_PAGE = 'pages/index/index'

@@ -3,7 +3,8 @@
 //   node scripts/make-images.mjs
 //
 // SVG sources go to assets/img-src/<path>.svg, the PNGs to public/<path>.png
-// (most of them under public/static/img/); an entry marked 'jpeg' is saved as
+// (most of them under public/static/img/); an entry marked 'quantize' becomes a
+// palette PNG; an entry marked 'jpeg' is saved as
 // public/<path>.jpg instead. Rendering uses the system Chromium;
 // set CHROMIUM_PATH to use another binary.
 import { chromium } from '@playwright/test';
@@ -542,11 +543,11 @@ const images = [
   ['static/img/pub/1-', tabHouse(GREY)],
   ['static/img/pub/4', tabPerson(GREEN)],
   ['static/img/pub/4-', tabPerson(GREY)],
-  ['static/img/index/bg0', bannerBg(0)],
-  ['static/img/index/bg1', bannerBg(1)],
-  ['static/img/index/phone0', carousel(0)],
-  ['static/img/index/phone1', carousel(1)],
-  ['static/img/index/phone2', carousel(2)],
+  ['static/img/index/bg0', bannerBg(0), 'quantize'],
+  ['static/img/index/bg1', bannerBg(1), 'quantize'],
+  ['static/img/index/phone0', carousel(0), 'quantize'],
+  ['static/img/index/phone1', carousel(1), 'quantize'],
+  ['static/img/index/phone2', carousel(2), 'quantize'],
   ['static/img/index/tzggicon', notice()],
   ...Array.from({ length: 20 }, (_, i) => String(i + 1).padStart(2, '0')).map((key, i) => [
     `static/img/index/icon${key}`,
@@ -583,6 +584,14 @@ function srcPathFor(name) {
   return path.join(srcDir, `${rel}.svg`);
 }
 
+function quantize(file) {
+  try {
+    execFileSync('pngquant', ['--nofs', '--quality=80-100', '--speed', '1', '--strip', '--force', '--output', file, file]);
+  } catch {
+    console.warn(`pngquant is missing or failed: ${path.relative(root, file)} stays a full-colour PNG`);
+  }
+}
+
 async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
   try {
@@ -607,6 +616,9 @@ async function main() {
           ? { path: outFile, type, quality: 85, clip }
           : { path: outFile, omitBackground: true, clip },
       );
+      // the home tab's banner pictures come first on the screen: a palette PNG is
+      // a third of their size (pngquant, without dithering, from Debian's package)
+      if (type === 'quantize') quantize(outFile);
       console.log(`${path.relative(root, outFile)}  ${width}x${height}`);
     }
   } finally {

@@ -1,38 +1,21 @@
 // Start-up: the store, the kit, the modal service and the page helpers, then
 // the App's launch step and the first page.
-import { createApp, type Component } from 'vue'
+import { createApp } from 'vue'
 import App from './App.vue'
 import { $hide, $showModal } from './components/show_modal'
 import { getImgSrc, makePhoneCall2 } from './common/untils/untils'
-import { upDateApp } from './common/update'
 import { USER_INFO_KEY } from './common/records'
 import { asRecord } from './common/read'
 import { HOME_PAGE } from './pages'
+import { loadPage, preloadSubPackages } from './pageLoader'
 import { on } from './platform/bus'
+import { afterNextPaint } from './platform/idle'
 import { setPageLoader, startRouter } from './platform/router'
 import { storageGet, storageGetAsync } from './platform/storage'
 import { commit, store } from './store'
 import type { UserInfo } from './common/records'
 
-const mainPages = import.meta.glob<{ default: Component }>('./pages/**/*.vue', { eager: true })
-const subPages = import.meta.glob<{ default: Component }>(['./pagesA/**/*.vue', './pagesB/**/*.vue'])
-
-setPageLoader(async (path) => {
-  const file = `./${path}.vue`
-  if (mainPages[file]) return mainPages[file].default
-  const load = subPages[file]
-  if (!load) return undefined
-  try {
-    return (await load()).default
-  } catch {
-    return undefined
-  }
-})
-
-/** Loads both sub-packages once the home page is on show. */
-export function preloadSubPackages(): void {
-  for (const load of Object.values(subPages)) void load().catch(() => undefined)
-}
+setPageLoader(loadPage)
 on('homeShown', preloadSubPackages)
 
 // the shipped app logs nothing
@@ -44,7 +27,8 @@ function launch(): void {
   if (stored.id) {
     void storageGetAsync(USER_INFO_KEY).then((user) => commit('login', user as UserInfo))
   }
-  void upDateApp()
+  // the update check runs at every launch, once the first screen is painted
+  afterNextPaint(() => void import('./common/update').then(({ upDateApp }) => upDateApp()))
 }
 
 // a sign-in made during the run counts at once

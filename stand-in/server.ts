@@ -253,7 +253,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.get('/download/*', async (_req, reply) => reply.code(404).type('text/plain; charset=utf-8').send('Not Found'))
 
   if (options.staticDir) {
-    await app.register(fastifyStatic, { root: path.resolve(options.staticDir), prefix: '/', index: 'index.html' })
+    await app.register(fastifyStatic, {
+      root: path.resolve(options.staticDir),
+      prefix: '/',
+      // the entry page is routed below: a folder index finds no compressed copy
+      index: false,
+      // the build writes .br and .gz copies beside its files
+      preCompressed: true,
+      setHeaders: (res, filePath) => {
+        // file names under assets/ carry their content's hash: they never change
+        const hashed = filePath.split(path.sep).includes('assets')
+        res.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache')
+      },
+    })
+    app.get('/', (_req, reply) => reply.sendFile('index.html'))
   }
 
   await app.listen({ host, port: options.port ?? 0 })

@@ -1,9 +1,10 @@
-// The chart library, taken per chart kind; loaded lazily as its own chunk.
+// The chart library with what the home tab's sales chart draws; loaded lazily.
+// Other chart kinds are added by the pages that draw them (see kinds.ts).
 import * as echarts from 'echarts/core'
-import { LineChart, BarChart, FunnelChart, GaugeChart } from 'echarts/charts'
-import { GridComponent, TooltipComponent, LegendComponent, DataZoomComponent, PolarComponent, TitleComponent } from 'echarts/components'
+import { LineChart } from 'echarts/charts'
+import { GridComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 
-echarts.use([LineChart, BarChart, FunnelChart, GaugeChart, GridComponent, TooltipComponent, LegendComponent, DataZoomComponent, PolarComponent, TitleComponent, CanvasRenderer])
+echarts.use([LineChart, GridComponent, TooltipComponent, CanvasRenderer])
 
 export { echarts }

@@ -1,0 +1,45 @@
+// Finds the component of a page path. The home tab is part of the entry; every
+// other page is a lazy chunk of its own, fetched on the way to it, and the two
+// sub-packages are fetched in the background once the home tab has loaded.
+import type { Component } from 'vue'
+import HomePage from './pages/index/index.vue'
+import { HOME_PAGE, PAGES } from './pages'
+import { afterLoadWhenIdle, runWhenIdle } from './platform/idle'
+import { preloadDialogs, toast } from './platform/ui'
+
+type PageModule = { default: Component }
+
+const files = import.meta.glob<PageModule>(['./pages/**/*.vue', './pagesA/**/*.vue', './pagesB/**/*.vue', '!./pages/index/*.vue'])
+
+const lazyPages = new Map<string, () => Promise<PageModule>>()
+for (const route of PAGES) {
+  const load = files[`./${route.path}.vue`]
+  if (load) lazyPages.set(route.path, load)
+}
+
+export const CHUNK_FAILED_MESSAGE = '页面加载失败，请检查网络后重试'
+
+export async function loadPage(path: string): Promise<Component | undefined> {
+  if (path === HOME_PAGE) return HomePage
+  const load = lazyPages.get(path)
+  if (!load) return undefined
+  try {
+    return (await load()).default
+  } catch {
+    // the move fails and the user stays where they were
+    toast(CHUNK_FAILED_MESSAGE)
+    return undefined
+  }
+}
+
+let preloaded = false
+
+/** Fetches the sub-package pages in the background, after the load event, one per idle moment. */
+export function preloadSubPackages(): void {
+  if (preloaded) return
+  preloaded = true
+  const tasks = PAGES.filter((p) => p.package !== 'main')
+    .map((p) => lazyPages.get(p.path))
+    .filter((load): load is () => Promise<PageModule> => load !== undefined)
+  afterLoadWhenIdle(() => runWhenIdle([preloadDialogs, ...tasks]))
+}

@@ -1,0 +1,2 @@
+// The kit's dialog, a chunk of its own: the first screen never needs it.
+export { showDialog } from 'vant'

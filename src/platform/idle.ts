@@ -1,0 +1,65 @@
+// Work that must never compete with the first paint: it waits for the page's
+// load event, then for a moment when the browser is idle.
+
+const IDLE_TIMEOUT_MS = 3000
+
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: IDLE_TIMEOUT_MS })
+  else setTimeout(fn, 1)
+}
+
+/** Runs `fn` once the document has loaded and the browser is next idle. */
+export function afterLoadWhenIdle(fn: () => void): void {
+  if (document.readyState === 'complete') whenIdle(fn)
+  else window.addEventListener('load', () => whenIdle(fn), { once: true })
+}
+
+const PAINT_FALLBACK_MS = 1000
+
+function hasContentfulPaint(): boolean {
+  return performance.getEntriesByName('first-contentful-paint').length > 0
+}
+
+/**
+ * Runs `fn` once the page's first content has been painted, or after the next
+ * painted frame when it already has. A browser that reports no paints, or a
+ * hidden page that paints nothing, gets a timer instead.
+ */
+export function afterNextPaint(fn: () => void): void {
+  let done = false
+  const run = (): void => {
+    if (done) return
+    done = true
+    observer?.disconnect()
+    fn()
+  }
+  let observer: PerformanceObserver | undefined
+  const timer = setTimeout(run, PAINT_FALLBACK_MS)
+  const runOnce = (): void => {
+    clearTimeout(timer)
+    run()
+  }
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    requestAnimationFrame(() => requestAnimationFrame(runOnce))
+    return
+  }
+  if (hasContentfulPaint()) {
+    requestAnimationFrame(() => requestAnimationFrame(runOnce))
+    return
+  }
+  observer = new PerformanceObserver(() => {
+    if (hasContentfulPaint()) setTimeout(runOnce, 0)
+  })
+  observer.observe({ type: 'paint' })
+}
+
+/** Runs each task in turn, one per idle moment, so a long queue never blocks input. */
+export function runWhenIdle(tasks: Array<() => Promise<unknown>>): void {
+  const queue = [...tasks]
+  const next = (): void => {
+    const task = queue.shift()
+    if (!task) return
+    void task().catch(() => undefined).finally(() => whenIdle(next))
+  }
+  whenIdle(next)
+}

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { firstLoadReport } from './build/firstLoad'
 import { precompress } from './build/precompress'
 import { vantIconFont, vantStyles } from './build/vant-styles'
 
@@ -7,7 +8,7 @@ const standInPort = Number(process.env.STANDIN_PORT ?? 8080)
 const apiPrefixes = ['/ZVKUser', '/ZVKData', '/ZVKMyInfo', '/ZVKOrder', '/ZVKStores', '/ZVKOther', '/ZVKIndex', '/Api', '/express', '/MiniApi', '/upload', '/download']
 
 export default defineConfig({
-  plugins: [vue(), vantStyles(), vantIconFont(), precompress()],
+  plugins: [vue(), vantStyles(), vantIconFont(), firstLoadReport(), precompress()],
   base: '/',
   server: {
     host: '127.0.0.1',

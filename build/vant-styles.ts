@@ -18,7 +18,7 @@ export function vantStyleFolder(name: string): string | undefined {
   return undefined
 }
 
-const IMPORT_RE = /import\s*\{([^}]*)\}\s*from\s*['"]vant['"]/g
+const IMPORT_RE = /(?:import|export)\s*\{([^}]*)\}\s*from\s*['"]vant['"]/g
 
 export function vantStyles(): Plugin {
   return {

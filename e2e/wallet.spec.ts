@@ -230,10 +230,16 @@ test.describe('withdrawal accounts', () => {
   test('the list pages by five, deletes behind the modal and edits in the form', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await signInAs(page, standIn, MANAGER)
+    const asked: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/UserBankList')) asked.push(new URL(request.url()).searchParams.get('pageSize') ?? '')
+    })
     await openApp(page, standIn, ACCOUNTS)
     const list = topPage(page)
     const cards = list.locator('.account-card')
-    await expect(cards).toHaveCount(5)
+    // five a page: five cards leave the screen unfilled, so the second page follows without a scroll
+    await expect(cards).toHaveCount(7)
+    expect(asked).toEqual(['5', '5'])
     await expect(cards.first()).toContainText('中国工商银行')
     await expect(cards.first()).toContainText(`陈志远[${walletOf(standIn, 2).accounts[0].card}]`)
     await expect(cards.first()).toContainText('上海市-上海市-浦东新区 陆家嘴支行 世纪大道 100 号')

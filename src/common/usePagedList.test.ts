@@ -95,4 +95,43 @@ describe('paged list', () => {
     expect(ids(list)).toEqual([5])
     expect(fetch.mock.calls.at(-1)?.[0].page).toBe(1)
   })
+
+  describe('lists that ask on', () => {
+    it('after the last page, asks for the next page again when askAfterEnd is set', async () => {
+      const fetch = vi.fn().mockResolvedValueOnce(page([1], 1)).mockResolvedValueOnce(page([2], 1))
+      const list = usePagedList(fetch, { pageSize: 1, askAfterEnd: true, onPageEnd: false })
+      await list.loadNext()
+      expect(list.state.value).toBe('nomore')
+      await list.loadNext()
+      expect(fetch.mock.calls.map((c) => c[0].page)).toEqual([1, 2])
+      expect(ids(list)).toEqual([1, 2])
+    })
+
+    it.each([
+      ['no answer', { status: -1, msg: '网络连接失败，请稍后重试' }],
+      ['data null', { status: 0, data: null }],
+      ['data without a list', { status: 0, data: { isLoadEnd: 0 } }],
+    ])('with keepPageWithoutList, after %s the next call asks the same page again', async (_name, reply) => {
+      const fetch = vi.fn().mockResolvedValueOnce(reply).mockResolvedValueOnce(page([1, 2]))
+      const list = usePagedList(fetch, { pageSize: 2, keepPageWithoutList: true, anyStatus: true, onPageEnd: false })
+      await list.loadNext()
+      expect(list.state.value).toBe('loadmore')
+      await list.loadNext()
+      expect(fetch.mock.calls.map((c) => c[0].page)).toEqual([1, 1])
+      expect(ids(list)).toEqual([1, 2])
+    })
+
+    it('with anyStatus, reads the list of a reply whose status is not 0', async () => {
+      const onFailure = vi.fn()
+      const list = usePagedList(vi.fn().mockResolvedValue({ status: 1, data: { list: [{ id: 5 }], isLoadEnd: 1 } }), {
+        pageSize: 6,
+        anyStatus: true,
+        onFailure,
+        onPageEnd: false,
+      })
+      await list.loadNext()
+      expect(ids(list)).toEqual([5])
+      expect(onFailure).not.toHaveBeenCalled()
+    })
+  })
 })

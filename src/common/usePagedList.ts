@@ -19,6 +19,15 @@ export interface PagedListOptions<T> {
   onFailure?: (reply: ApiReply) => void
   /** Load the next page when the page's scroll reaches its end (default true). */
   onPageEnd?: boolean
+  /** After the last page, a further call still asks for the next page (default false: the list stops there). */
+  askAfterEnd?: boolean
+  /**
+   * A reply that carries no list leaves the page where it was, so that the next
+   * call asks for it again (default false: such a reply ends the list).
+   */
+  keepPageWithoutList?: boolean
+  /** Read the reply's list whatever its `status` (default false: a refusal is a failure and appends nothing). */
+  anyStatus?: boolean
 }
 
 export interface PagedList<T> {
@@ -46,7 +55,7 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
   let askAgain = false
 
   async function loadNext(): Promise<void> {
-    if (state.value === 'nomore') return
+    if (state.value === 'nomore' && !options.askAfterEnd) return
     if (inFlight) {
       if (!guard) askAgain = true
       return
@@ -58,13 +67,19 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
     const reply = await fetchPage({ page, pageSize: options.pageSize })
     if (myGeneration !== generation) return
     inFlight = false
-    if (!isOk(reply)) {
+    if (!isOk(reply) && !options.anyStatus) {
       state.value = 'loadmore'
       askAgain = false
       options.onFailure?.(reply)
       return
     }
     const data = asRecord(asRecord(reply).data)
+    if (options.keepPageWithoutList && !Array.isArray(data.list)) {
+      state.value = 'loadmore'
+      askAgain = false
+      if (!isOk(reply)) options.onFailure?.(reply)
+      return
+    }
     const rows = asList(data.list).filter((row): row is Dict => typeof row === 'object' && row !== null && !Array.isArray(row))
     const mapped = rows.map(mapItem).filter((item): item is T => item !== undefined)
     items.value = [...items.value, ...mapped]

@@ -1,2 +1,4 @@
 // The kit's dialog, a chunk of its own: the first screen never needs it.
-export { showDialog } from 'vant'
+import { showDialog } from 'vant'
+
+export { showDialog }

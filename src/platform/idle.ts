@@ -26,31 +26,25 @@ function hasContentfulPaint(): boolean {
  * hidden page that paints nothing, gets a timer instead.
  */
 export function afterNextPaint(fn: () => void): void {
+  const afterFrame = (): void => {
+    requestAnimationFrame(() => requestAnimationFrame(run))
+  }
+  const observer = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint') && !hasContentfulPaint()
+    ? new PerformanceObserver(() => {
+        if (hasContentfulPaint()) setTimeout(run, 0)
+      })
+    : undefined
+  const timer = setTimeout(run, PAINT_FALLBACK_MS)
   let done = false
-  const run = (): void => {
+  function run(): void {
     if (done) return
     done = true
+    clearTimeout(timer)
     observer?.disconnect()
     fn()
   }
-  let observer: PerformanceObserver | undefined
-  const timer = setTimeout(run, PAINT_FALLBACK_MS)
-  const runOnce = (): void => {
-    clearTimeout(timer)
-    run()
-  }
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    requestAnimationFrame(() => requestAnimationFrame(runOnce))
-    return
-  }
-  if (hasContentfulPaint()) {
-    requestAnimationFrame(() => requestAnimationFrame(runOnce))
-    return
-  }
-  observer = new PerformanceObserver(() => {
-    if (hasContentfulPaint()) setTimeout(runOnce, 0)
-  })
-  observer.observe({ type: 'paint' })
+  if (observer) observer.observe({ type: 'paint' })
+  else afterFrame()
 }
 
 /** Runs each task in turn, one per idle moment, so a long queue never blocks input. */

@@ -1,2 +1,4 @@
 // The kit's toast and loading indicator, a chunk of its own: the first screen never needs them.
-export { showToast, showLoadingToast, closeToast } from 'vant'
+import { showToast, showLoadingToast, closeToast } from 'vant'
+
+export { showToast, showLoadingToast, closeToast }

@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import { test, expect, openApp, signInAs, DIST, MEMBER } from './fixtures'
+
+/** The build's chunk that holds a source file, as a pattern for its address. */
+function chunkOf(source: string): RegExp {
+  const chunks = JSON.parse(readFileSync(path.join(DIST, '.vite/chunks.json'), 'utf8')) as Array<{ file: string; modules: string[] }>
+  const chunk = chunks.find((c) => c.modules.includes(source))
+  if (!chunk) throw new Error(`no chunk holds ${source}`)
+  return new RegExp(`/${chunk.file.replace(/[.]/g, '\\.')}$`)
+}
+
+const MINE_PAGE = 'src/pages/center/center.vue'
+
+test.describe('page chunks', () => {
+  test('a page reached through a link loads its chunk on the way', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    const [MINE_CHUNK, PURCHASE_CHUNK] = [chunkOf(MINE_PAGE), chunkOf('src/pagesB/addGoods/addGoods.vue')]
+    await signInAs(page, standIn, MEMBER)
+    const fetched: string[] = []
+    page.on('request', (request) => fetched.push(request.url()))
+    await openApp(page, standIn)
+    await expect(page.getByText('线下进货', { exact: true })).toBeVisible()
+    // the background fetch of the sub-packages has run by now; the mine tab is not among them
+    await expect.poll(() => fetched.some((url) => PURCHASE_CHUNK.test(url))).toBe(true)
+    expect(fetched.filter((url) => MINE_CHUNK.test(url))).toEqual([])
+
+    await page.getByRole('button', { name: '我的' }).click()
+    await expect(page).toHaveURL(/#\/pages\/center\/center$/)
+    expect(fetched.filter((url) => MINE_CHUNK.test(url))).toHaveLength(1)
+  })
+
+  test('a chunk that fails to load leaves the user where they were, with a message, and the app works on', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MEMBER)
+    await page.route(chunkOf(MINE_PAGE), (route) => route.abort('internetdisconnected'))
+    await openApp(page, standIn)
+    await expect(page.getByText('线下进货', { exact: true })).toBeVisible()
+
+    await page.getByRole('button', { name: '我的' }).click()
+    await expect(page.getByText('页面加载失败，请检查网络后重试')).toBeVisible()
+    // the toast's own chunk brought its style sheet along
+    await expect(page.locator('.van-toast')).toHaveCSS('position', 'fixed')
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await expect(page.getByText('Zorvik业务代理平台')).toBeVisible()
+
+    await page.getByText('线下进货', { exact: true }).click()
+    await expect(page).toHaveURL(/#\/pagesB\/addGoods\/addGoods$/)
+    await expect(page.locator('.page-host:visible')).toContainText('去进货')
+  })
+})

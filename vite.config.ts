@@ -1,8 +1,13 @@
+import { existsSync, readdirSync } from 'node:fs'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { firstLoadReport } from './build/firstLoad'
 import { precompress } from './build/precompress'
 import { vantIconFont, vantStyles } from './build/vant-styles'
+
+// the embedded web pages are entries of the same build, served at /hybrid/html/...
+const WEB_PAGES_DIR = 'hybrid/html'
+const webPages = existsSync(WEB_PAGES_DIR) ? readdirSync(WEB_PAGES_DIR).filter((f) => f.endsWith('.html')).map((f) => `${WEB_PAGES_DIR}/${f}`) : []
 
 const standInPort = Number(process.env.STANDIN_PORT ?? 8080)
 const apiPrefixes = ['/ZVKUser', '/ZVKData', '/ZVKMyInfo', '/ZVKOrder', '/ZVKStores', '/ZVKOther', '/ZVKIndex', '/Api', '/express', '/MiniApi', '/upload', '/download']
@@ -18,6 +23,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    rollupOptions: { input: ['index.html', ...webPages] },
     // every page but the home tab is a lazy chunk of its own (see src/pageLoader.ts);
     // the chart library comes in chunks per chart kind (src/components/chart)
   },

@@ -1,6 +1,6 @@
 // Draws the app's own pictures as SVG and renders them to PNG.
 //
-//   node scripts/make-images.mjs
+//   node scripts/make-images.mjs [name-beginning ...]
 //
 // SVG sources go to assets/img-src/<path>.svg, the PNGs to public/<path>.png
 // (most of them under public/static/img/); an entry marked 'quantize' becomes a
@@ -9,9 +9,9 @@
 // set CHROMIUM_PATH to use another binary.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = path.join(root, 'assets', 'img-src');
@@ -569,6 +569,25 @@ const images = [
   ['favicon', favicon()],
 ];
 
+// Each page family draws its own pictures in scripts/images/<family>.mjs: a
+// default export that takes the drawing kit and returns entries like the ones
+// above. A name beginning "appImg/" is one of the app's remote pictures, which
+// the stand-in serves under /upload/appImg.
+const kit = { svg, mix, ramp, rounded, text, gear, arrowHead, r2, S, GREEN, BLUE, ORANGE, PURPLE, GREY, INK, FONT };
+const familyDir = path.join(root, 'scripts', 'images');
+for (const file of (await readdir(familyDir).catch(() => [])).filter((f) => f.endsWith('.mjs')).sort()) {
+  const family = await import(pathToFileURL(path.join(familyDir, file)).href);
+  images.push(...family.default(kit));
+}
+
+const APP_IMG = 'appImg/';
+const appImgDir = path.join(root, 'stand-in', 'appImg');
+
+function outFileFor(name, type) {
+  const file = `${name}.${type === 'jpeg' ? 'jpg' : 'png'}`;
+  return name.startsWith(APP_IMG) ? path.join(appImgDir, file.slice(APP_IMG.length)) : path.join(outDir, file);
+}
+
 function sizeOf(source) {
   const m = /width="(\d+)" height="(\d+)"/.exec(source);
   return { width: Number(m[1]), height: Number(m[2]) };
@@ -596,9 +615,11 @@ async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [name, source, type = 'png'] of images) {
+    // names given on the command line (or their beginnings) draw only those pictures
+    const only = process.argv.slice(2);
+    for (const [name, source, type = 'png'] of images.filter(([n]) => only.length === 0 || only.some((o) => n.startsWith(o)))) {
       const svgFile = srcPathFor(name);
-      const outFile = path.join(outDir, `${name}.${type === 'jpeg' ? 'jpg' : 'png'}`);
+      const outFile = outFileFor(name, type);
       await mkdir(path.dirname(svgFile), { recursive: true });
       await mkdir(path.dirname(outFile), { recursive: true });
       await writeFile(svgFile, source);

@@ -2,6 +2,12 @@
 // start from. Every server gets a fresh copy from createDemoState().
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 import { createWalletState, type WalletState } from './wallet-data'
+import { createWorkbenchState, type WorkbenchState } from './workbench-data'
+import { createDashboardsState, type DashboardsState } from './dashboards-data'
+import { createRegionsState, type RegionsState } from './regions-data'
+import { createTargetsState, type TargetsState } from './targets-data'
+import { createPromotionState, type PromotionState } from './promotion-data'
+import { createAftersaleState, type AftersaleState } from './aftersale-data'
 import { compactTime, daysAgo, formatTime, monthDay, roundMoney } from './util'
 
 // ---------------------------------------------------------------- settings
@@ -202,6 +208,12 @@ export interface DemoState {
   /** files served under /upload: the demo pictures and every upload */
   files: Map<string, StoredFile>
   wallet: WalletState
+  workbench: WorkbenchState
+  dashboards: DashboardsState
+  regions: RegionsState
+  targets: TargetsState
+  promotion: PromotionState
+  aftersale: AftersaleState
 }
 
 // ---------------------------------------------------------------- passwords
@@ -819,6 +831,12 @@ export function createDemoState(): DemoState {
     reportforms,
     files,
     wallet: createWalletState(),
+    workbench: createWorkbenchState(),
+    dashboards: createDashboardsState(),
+    regions: createRegionsState(),
+    targets: createTargetsState(),
+    promotion: createPromotionState(),
+    aftersale: createAftersaleState(),
   }
 
   let id = 0

@@ -9,6 +9,12 @@ import { delAddressInfo, editAddressInfo, getAddressInfo, getAddressList } from 
 import { ACCOUNT_OPERATIONS } from './account'
 import { VERIFY_OPERATIONS } from './verify'
 import { WALLET_OPERATIONS } from './wallet'
+import { WORKBENCH_OPERATIONS } from './workbench'
+import { DASHBOARDS_OPERATIONS } from './dashboards'
+import { REGIONS_OPERATIONS } from './regions'
+import { TARGETS_OPERATIONS } from './targets'
+import { PROMOTION_OPERATIONS } from './promotion'
+import { AFTERSALE_OPERATIONS } from './aftersale'
 
 export const OPERATIONS: Record<string, Operation> = {
   '/ZVKOther/GetUserCode': GetUserCode,
@@ -50,6 +56,12 @@ export const OPERATIONS: Record<string, Operation> = {
   ...ACCOUNT_OPERATIONS,
   ...VERIFY_OPERATIONS,
   ...WALLET_OPERATIONS,
+  ...WORKBENCH_OPERATIONS,
+  ...DASHBOARDS_OPERATIONS,
+  ...REGIONS_OPERATIONS,
+  ...TARGETS_OPERATIONS,
+  ...PROMOTION_OPERATIONS,
+  ...AFTERSALE_OPERATIONS,
 }
 
 /** The first segments of the server's paths; anything under them is an API path. */

@@ -27,9 +27,12 @@ try {
     port: numberFromEnv('PORT', DEFAULT_PORT),
     versionCode: numberFromEnv('STANDIN_VERSION_CODE', DEFAULT_VERSION_CODE),
     staticDir: hasApp ? distDir : undefined,
+    // STANDIN_SIGNED_IN=<member number> serves /signed-in/ already signed in as that demo user
+    signedInEntry: process.env.STANDIN_SIGNED_IN ? { path: '/signed-in/', memberNumber: process.env.STANDIN_SIGNED_IN } : undefined,
   })
 
   console.log(`Zorvik员工 stand-in server: ${standIn.url}/`)
+  if (process.env.STANDIN_SIGNED_IN && hasApp) console.log(`Signed in as ${process.env.STANDIN_SIGNED_IN}: ${standIn.url}/signed-in/`)
   if (!hasApp) console.log('(no dist/index.html: only the API is served; run "npm run build" for the app)')
   console.log('')
   console.log('Demo sign-ins (member number / mobile / password):')

@@ -13,6 +13,7 @@ import { createDemoState, type DemoState, type DemoUser } from './demo-data'
 import type { Fields, Operation } from './ops/common'
 import { API_AREAS, OPERATIONS } from './ops/index'
 import { HTML_PAGES } from './html-pages'
+import { startSession } from './ops/auth'
 import { compactTime } from './util'
 
 export type { DemoState } from './demo-data'
@@ -41,6 +42,12 @@ export interface StandInOptions {
   intercept?: (op: string, fields: Record<string, unknown>, userId: number | null) => InterceptResult | 'hang' | undefined
   /** changes the demo data before the server starts */
   seed?: (state: DemoState) => void
+  /**
+   * Serves the app at `path` already signed in as the demo user with this member
+   * number, as a phone keeps its sign-in between launches (for measuring a
+   * signed-in first load). Off unless given.
+   */
+  signedInEntry?: { path: string; memberNumber: string }
 }
 
 export interface StandIn {
@@ -133,6 +140,14 @@ function fieldsOf(req: FastifyRequest): Fields {
   const query = isRecord(req.query) ? req.query : {}
   const body = isRecord(req.body) ? req.body : {}
   return { ...query, ...body }
+}
+
+/** The entry page with a first script that stores a sign-in, as the app keeps it, unless one is stored. */
+function signedInPage(indexHtml: string, token: string, info: unknown): string {
+  // JSON in a script: "<" is escaped so that no text of the record can end the script
+  const json = (value: unknown) => JSON.stringify(JSON.stringify(value)).replace(/</g, '\\u003c')
+  const script = `<script>if(!localStorage.getItem('TOKENKEY')){localStorage.setItem('TOKENKEY',${json(token)});localStorage.setItem('userInfo',${json(info)})}</script>`
+  return indexHtml.replace('<script', `${script}<script`)
 }
 
 function pathnameOf(req: FastifyRequest): string {
@@ -267,6 +282,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       },
     })
     app.get('/', (_req, reply) => reply.sendFile('index.html'))
+    const entry = options.signedInEntry
+    if (entry) {
+      const indexHtml = readFileSync(path.join(path.resolve(options.staticDir), 'index.html'), 'utf8')
+      app.get(entry.path, async (_req, reply) => {
+        const user = state.users.find((u) => u.info.user_name === entry.memberNumber)
+        if (!user) return send(reply, 404, `no demo user ${entry.memberNumber}`)
+        return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(signedInPage(indexHtml, startSession(state, user), user.info))
+      })
+    }
   }
 
   await app.listen({ host, port: options.port ?? 0 })

@@ -78,6 +78,13 @@ const TITLES: Record<string, string> = {
   'pagesA/accountCenter/depositWithdraw': '添加提现账户',
   'pagesA/accountCenter/bonusRecord': '销售记录',
   'pagesA/accountCenter/withdrawalRecord': '提现记录',
+  'pages/index/qyry/qyry': '企业荣誉',
+  'pages/index/qywh/qywh': '企业文化',
+  'pages/index/zvkjj/zvkjj': 'Zorvik简介',
+  'pagesB/news/newsList': '新闻中心',
+  'pagesB/news/newsDetails': '资讯详情',
+  'pagesB/notice/noticeList': '消息列表',
+  'pagesB/notice/noticeDetails': '消息详情',
 }
 
 export const HOME_PAGE = 'pages/index/index'

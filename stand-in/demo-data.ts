@@ -474,7 +474,6 @@ function demoArticles(): DemoArticle[] {
       zhaiyao,
       time: formatTime(daysAgo(2 + i * 5, 9, 30)),
       content:
-        `<h3>${title}</h3>` +
         paragraphs(zhaiyao, '活动现场气氛热烈，公司负责人表示，Zorvik 将继续坚持品质优先，与广大会员共同成长。') +
         `<p><img src="/upload/demo/news-${(i % 3) + 1}.svg" alt="" style="width:100%"></p>`,
     })

@@ -314,7 +314,10 @@ function loadAppPictures(state: DemoState): void {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name)
       if (entry.isDirectory()) walk(full, `${prefix}/${entry.name}`)
-      else if (entry.name.endsWith('.png')) state.files.set(`${prefix}/${entry.name}`, { type: 'image/png', data: readFileSync(full) })
+      else if (/\.(png|jpg)$/.test(entry.name)) {
+        const type = entry.name.endsWith('.jpg') ? 'image/jpeg' : 'image/png'
+        state.files.set(`${prefix}/${entry.name}`, { type, data: readFileSync(full) })
+      }
     }
   }
   walk(APP_PICTURES, '/upload/appImg')

@@ -85,6 +85,18 @@ const TITLES: Record<string, string> = {
   'pagesB/news/newsDetails': '资讯详情',
   'pagesB/notice/noticeList': '消息列表',
   'pagesB/notice/noticeDetails': '消息详情',
+  'pagesB/withdrawalMoneyList/withdrawalMoneyList': '今日提现记录及总额明细',
+  'pagesB/getMoneyList/getMoneyList': '今日收款总额及各收款平台数据',
+  'pagesB/everyDayAddPeo/everyDayAddPeo': '每日新增用户数据',
+  'pagesB/todayGoodsSale/todayGoodsSale': '今日产品销售情况',
+  'pagesB/topListSale/topListSale': '排行榜',
+  'pagesA/saleNum/saleNum': '数据分析',
+  'pagesA/extendThing/extendThing': '推广情况',
+  'pagesB/doneTarget/doneTarget': '达成目标',
+  'pagesB/buildRulse/buildRulse': '建立机制',
+  'pagesB/doneTargetOver/doneTargetOver': '已完成目标',
+  'pagesB/hisTarget/hisTarget': '历史目标',
+  'pagesB/noTarget/noTarget': '未完成考核',
 }
 
 export const HOME_PAGE = 'pages/index/index'

@@ -3,28 +3,17 @@
 // sub-packages are fetched in the background once the home tab has loaded.
 import type { Component } from 'vue'
 import HomePage from './pages/index/index.vue'
-import { HOME_PAGE, PAGES } from './pages'
+import { HOME_PAGE } from './pages'
 import { afterLoadWhenIdle, runWhenIdle } from './platform/idle'
 import { preloadDialogs, toast } from './platform/ui'
-
-type PageModule = { default: Component }
-
-const files = import.meta.glob<PageModule>(['./pages/**/*.vue', './pagesA/**/*.vue', './pagesB/**/*.vue', '!./pages/index/*.vue'])
-
-const lazyPages = new Map<string, () => Promise<PageModule>>()
-for (const route of PAGES) {
-  const load = files[`./${route.path}.vue`]
-  if (load) lazyPages.set(route.path, load)
-}
 
 export const CHUNK_FAILED_MESSAGE = '页面加载失败，请检查网络后重试'
 
 export async function loadPage(path: string): Promise<Component | undefined> {
   if (path === HOME_PAGE) return HomePage
-  const load = lazyPages.get(path)
-  if (!load) return undefined
   try {
-    return (await load()).default
+    const load = (await import('./pageIndex')).pageImport(path)
+    return load ? (await load()).default : undefined
   } catch {
     // the move fails and the user stays where they were
     toast(CHUNK_FAILED_MESSAGE)
@@ -38,8 +27,10 @@ let preloaded = false
 export function preloadSubPackages(): void {
   if (preloaded) return
   preloaded = true
-  const tasks = PAGES.filter((p) => p.package !== 'main')
-    .map((p) => lazyPages.get(p.path))
-    .filter((load): load is () => Promise<PageModule> => load !== undefined)
-  afterLoadWhenIdle(() => runWhenIdle([preloadDialogs, ...tasks]))
+  afterLoadWhenIdle(() =>
+    runWhenIdle([
+      preloadDialogs,
+      async () => runWhenIdle((await import('./pageIndex')).subPackageImports()),
+    ]),
+  )
 }

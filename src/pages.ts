@@ -97,6 +97,19 @@ const TITLES: Record<string, string> = {
   'pagesB/doneTargetOver/doneTargetOver': '已完成目标',
   'pagesB/hisTarget/hisTarget': '历史目标',
   'pagesB/noTarget/noTarget': '未完成考核',
+  'pagesB/upNameList/upNameList': '名单上报',
+  'pagesB/workTogether/workTogether': '意向合作',
+  'pagesB/peopleLink/peopleLink': '人脉资源合作',
+  'pagesB/suggestion/suggestion': '意见反馈',
+  'pagesB/companyAgree/companyAgree': '公司审批',
+  'pagesB/customerList/customerList': '合作客户',
+  'pagesB/workTogether/workTogetherList': '意向合作列表',
+  'pagesB/peopleLink/peopleLinkList': '人脉资源合作列表',
+  'pagesB/companyAgree/companyAgreeList': '财务支出审批记录',
+  'pagesB/companyAgree/dailyList': '日常事务审批记录',
+  'pagesB/suggestion/suggestionList': '意见反馈记录',
+  'pagesB/workTogether/workTogetherDetail': '详情',
+  'pagesB/success/success': '提交成功',
 }
 
 export const HOME_PAGE = 'pages/index/index'

@@ -124,13 +124,11 @@ describe('upload', () => {
     await expect(uploadFilePromise1('blob:x')).resolves.toEqual(expected)
   })
 
-  it('on HTTP 401 shows the system prompt, replaces the page on confirm and never settles', async () => {
+  it('on HTTP 401 shows the system prompt, replaces the page on confirm and settles as a failure', async () => {
     http.uploadFile.mockResolvedValue({ ok: true, statusCode: 401, data: '', text: '' })
     ui.showModal.mockResolvedValue({ confirm: true, cancel: false })
-    let settled = false
-    void uploadFilePromise1('blob:x').then(() => (settled = true))
+    await expect(uploadFilePromise1('blob:x')).resolves.toEqual({ status: 401, msg: '请登录后再使用' })
     await vi.waitFor(() => expect(router.redirectTo).toHaveBeenCalledWith('/pages/user/login'))
     expect(ui.showModal).toHaveBeenCalledWith({ title: '提示', content: '请登录后再使用' })
-    expect(settled).toBe(false)
   })
 })

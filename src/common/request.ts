@@ -124,8 +124,8 @@ export async function uploadFilePromise1(filePath: string): Promise<UploadReply 
     showModal({ title: '提示', content: '请登录后再使用' }).then((res) => {
       if (res.confirm) redirectTo(LOGIN_PAGE_URL).catch(() => undefined)
     })
-    // the page that waits for the upload gets no result
-    return new Promise<never>(() => undefined)
+    // the page that waits for the upload is told it failed, so its picture leaves the grid
+    return { status: 401, msg: '请登录后再使用' }
   }
   return { status: -1, msg: '上传失败，请重试' }
 }

@@ -234,6 +234,8 @@ test.describe('the target page', () => {
 
   test('odd replies: rows that are not objects are left out, odd figures count as 0, nothing shows NaN or null', async ({ page, standIn, pageErrors }) => {
     void pageErrors
+    // the short first page brings the next without a scroll: the stand-in's own pages are empty
+    standIn.state.targets.members = []
     answerNext('ComplianceStatus', {
       body: { status: 0, data: { scheduledTasks: 'many', completedSchedule: null, examineTime: { at: 1 }, examine: null, isNewUser: 'false' } },
     })
@@ -257,7 +259,9 @@ test.describe('the target page', () => {
     answerNext('ComplianceStatusUser', { body: { status: 1, msg: '系统繁忙', data: { list: [member(1)], isLoadEnd: 0 } } })
     await openAs(page, standIn, TARGET)
     const target = topPage(page)
-    await expect(target.locator('.member-card')).toHaveCount(1)
+    // the refused reply's row comes first; a short list brings the next page without a scroll
+    await expect(target.locator('.member-card').first()).toContainText('成员1')
+    await expect(target.locator('.member-card').first()).toContainText('30001')
     await expect(target.locator('.done-target__figure')).toHaveText(['', ''])
     await expect(target.locator('.done-target__banner')).toHaveText('')
     await expect(target.locator('canvas')).toHaveCount(0)

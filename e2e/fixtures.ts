@@ -49,6 +49,8 @@ export async function signInAs(page: Page, standIn: StandIn, who: { userName: st
   const { data } = (await info.json()) as { data: unknown }
   await page.addInitScript(
     ([t, u]) => {
+      // frames (a sandboxed pay form among them) keep no sign-in of their own
+      if (window !== window.top) return
       if (sessionStorage.getItem('e2e-signed-in')) return
       sessionStorage.setItem('e2e-signed-in', '1')
       localStorage.setItem('TOKENKEY', JSON.stringify(t))

@@ -572,7 +572,8 @@ const images = [
 // Each page family draws its own pictures in scripts/images/<family>.mjs: a
 // default export that takes the drawing kit and returns entries like the ones
 // above. A name beginning "appImg/" is one of the app's remote pictures, which
-// the stand-in serves under /upload/appImg.
+// the stand-in serves under /upload/appImg; one beginning "hybrid/" belongs to
+// the embedded web pages.
 const kit = { svg, mix, ramp, rounded, text, gear, arrowHead, r2, S, GREEN, BLUE, ORANGE, PURPLE, GREY, INK, FONT };
 const familyDir = path.join(root, 'scripts', 'images');
 for (const file of (await readdir(familyDir).catch(() => [])).filter((f) => f.endsWith('.mjs')).sort()) {
@@ -583,9 +584,14 @@ for (const file of (await readdir(familyDir).catch(() => [])).filter((f) => f.en
 const APP_IMG = 'appImg/';
 const appImgDir = path.join(root, 'stand-in', 'appImg');
 
+const WEB_PAGES = 'hybrid/';
+
 function outFileFor(name, type) {
   const file = `${name}.${type === 'jpeg' ? 'jpg' : 'png'}`;
-  return name.startsWith(APP_IMG) ? path.join(appImgDir, file.slice(APP_IMG.length)) : path.join(outDir, file);
+  if (name.startsWith(APP_IMG)) return path.join(appImgDir, file.slice(APP_IMG.length));
+  // the embedded web pages keep their pictures beside them
+  if (name.startsWith(WEB_PAGES)) return path.join(root, file);
+  return path.join(outDir, file);
 }
 
 function sizeOf(source) {

@@ -110,6 +110,22 @@ const TITLES: Record<string, string> = {
   'pagesB/suggestion/suggestionList': '意见反馈记录',
   'pagesB/workTogether/workTogetherDetail': '详情',
   'pagesB/success/success': '提交成功',
+  'pagesA/mapCharts/mapCharts': '地域统计',
+  'pagesB/goodsRoad/goodsRoad': '进货渠道',
+  'pagesB/findGoods/findGoods': '货物溯源',
+  'pagesB/shopmap/shopmap': '商户地图',
+  'pagesB/shopmap/shopindex': '商户主页',
+  'pagesB/goodslist/goodslist': '产品列表',
+  'pagesB/goodslist/goodsDetails': '商品详情',
+  'pagesB/goodslist/orderConfirm': '订单确认',
+  'pagesB/goodslist/payh5': '支付',
+  'pagesB/goodslist/payalipay': '支付宝支付',
+  'pagesB/goodslist/payh5Diy': '支付宝支付',
+  'pagesB/paywxmp/paywxmp': '微信支付',
+  'pagesB/sendMoney/sendMoney': '线下打款',
+  'pagesA/allOrder/afterSale/afterSalesApplication': '售后申请',
+  'pagesA/allOrder/afterSale/afterSalesDetails': '退货退款详情',
+  'pagesA/allOrder/afterSale/afterSalesAdmin': '业务退货订单',
 }
 
 export const HOME_PAGE = 'pages/index/index'

@@ -58,3 +58,6 @@ export const MAP_KEY = setting('VITE_MAP_KEY', '')
 export const SHOP_PICTURE = setting('VITE_SHOP_PICTURE', '/upload/appImg/index/logo.png')
 /** The payment provider's web pay script of the payment hand-off page; empty loads none. */
 export const WEB_PAY_SCRIPT = setting('VITE_WEB_PAY_SCRIPT', '')
+
+/** The after-sale return address: recipient, phone and postal address, one text. */
+export const RETURN_ADDRESS = setting('VITE_RETURN_ADDRESS', '王晓东 0571-88886666 浙江省杭州市余杭区五常大道181号 Zorvik仓储中心')

@@ -7,7 +7,7 @@ import { createDashboardsState, type DashboardsState } from './dashboards-data'
 import { createRegionsState, type RegionsState } from './regions-data'
 import { createTargetsState, type TargetsState } from './targets-data'
 import { createPromotionState, type PromotionState } from './promotion-data'
-import { createAftersaleState, type AftersaleState } from './aftersale-data'
+import { createAftersaleState, seedAftersale, type AftersaleState } from './aftersale-data'
 import { compactTime, daysAgo, formatTime, monthDay, roundMoney } from './util'
 
 // ---------------------------------------------------------------- settings
@@ -848,5 +848,6 @@ export function createDemoState(): DemoState {
   const home = addresses.find((a) => a.userId === smsMember.info.id)
   state.orders.push(buildOrder(state, ++id, { ...PURCHASE_ORDERS[6], addressOf: home }, smsMember, 'purchase'))
   state.orders.push(buildOrder(state, ++id, { ...PURCHASE_ORDERS[1], addressOf: home }, smsMember, 'purchase'))
+  seedAftersale(state)
   return state
 }

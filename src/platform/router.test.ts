@@ -65,6 +65,19 @@ describe('page stack', () => {
     await navigateBack()
     expect(log).toEqual(['home show', 'home hide', 'detail load a&b', 'detail unload', 'home show'])
   })
+
+  it('a back hook that returns true keeps its page on navigateBack', async () => {
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pagesB/news/newsDetails?id=1')
+    const detail = getCurrentPages()[1]
+    let held = true
+    detail.hooks.backPress.push(() => held)
+    await navigateBack()
+    expect(getCurrentPages()).toHaveLength(2)
+    held = false
+    await navigateBack()
+    expect(getCurrentPages()).toHaveLength(1)
+  })
 })
 
 describe('splitUrl', () => {

@@ -195,6 +195,8 @@ export async function switchTab(url: string): Promise<void> {
 
 export function navigateBack(delta = 1): Promise<void> {
   if (state.stack.length <= 1) return Promise.reject(new RouteError('nothing to go back to'))
+  // a page that handles its own way back (a pay page) keeps it, as with the system back key
+  if (backIsHeld()) return Promise.resolve()
   const steps = Math.max(1, Math.min(delta, state.stack.length - 1))
   popPages(steps)
   expectedPops += 1

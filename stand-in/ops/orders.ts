@@ -25,9 +25,24 @@ function visibleOrder(state: DemoState, user: DemoUser, match: (r: OrderRecord) 
   return state.orders.find((o) => match(o.record) && (isBuyer(o, user) || isStore(o, user)))
 }
 
+/** Orders paid by bank transfer: the offline transfers list. */
+const TRANSFER_PAYMENT = '线下转账'
+const TRANSFERS = 1
+
+/** The user's purchase orders paid by transfer, not cancelled: asked for with `orderType` 1 and no `inType`. */
+function transfers(state: DemoState, user: DemoUser): OrderRecord[] {
+  return state.orders
+    .filter((o) => isBuyer(o, user) && o.record.payment === TRANSFER_PAYMENT && o.record.status !== '已取消')
+    .sort((a, b) => b.record.id - a.record.id)
+    .map((o) => o.record)
+}
+
 /** `inType` 2: the customers' orders of the user's store; anything else: the user's own purchase orders. */
 function orderList(name: string) {
   return signedIn(name, ({ state, fields, user }) => {
+    if (name === 'OrderList' && fields.inType === undefined && whole(fields.orderType) === TRANSFERS) {
+      return ok('', { data: paged(transfers(state, user), fields, 6) })
+    }
     const members = whole(fields.inType) === 2
     const states = STATES_OF_TAB[whole(fields.orderType) ?? 0]
     const orders = state.orders

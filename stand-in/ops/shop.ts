@@ -3,12 +3,15 @@ import { randomUUID } from 'node:crypto'
 import { giftLine, linesTotal, orderRecord, type DemoGoods, type DemoGift, type DemoState, type DemoUser, type GoodsSpec, type OrderGoodsLine } from '../demo-data'
 import { fail, ok, paged, signedIn, whole, type ApiBody, type Fields } from './common'
 import { addressRecord, ownAddress } from './addresses'
+import { DEMO_PAY_PAGE } from '../aftersale-data'
 
 /** Orders below this amount pay postage. */
 const FREE_POSTAGE_FROM = 99
 const POSTAGE = 10
 /** The payment whose postage is paid with a second method. */
 const VOUCHER_PAYMENT = 3
+/** Methods paid on a pay page: Alipay and WeChat. */
+const ONLINE_PAYMENTS = [1, 2]
 
 function listItem(g: DemoGoods): Record<string, unknown> {
   return { id: g.id, title: g.title, img_url: g.img_url, sell_price: g.sell_price, spec_text: g.spec_text, stock_quantity: g.stock_quantity }
@@ -136,16 +139,16 @@ function giftLines(state: DemoState, lines: PricedLine[], value: unknown): Order
   return chosen
 }
 
-/** Payment data of a reply; the stand-in starts no outside payment. */
-export function payReply(msg: string, orderId: number): ApiBody {
+/** Payment data of a reply; the stand-in starts no outside payment, an online method gets the demo pay page. */
+export function payReply(msg: string, orderId: number, payUrl = ''): ApiBody {
   return ok(msg, {
     orderId,
     pay_id: `PAY${Date.now()}${randomUUID().slice(0, 6)}`,
-    PayData: { payUrl: '', provider: '', orderInfo: '', appId: '', nonceStr: '', partnerId: '', prepayId: '', timeStamp: '', sign: '' },
+    PayData: { payUrl, provider: '', orderInfo: '', appId: '', nonceStr: '', partnerId: '', prepayId: '', timeStamp: '', sign: '' },
   })
 }
 
-export const PayOrder = signedIn('PayOrder', ({ state, fields, user }) => {
+export const PayOrder = signedIn('PayOrder', ({ state, fields, user, origin }) => {
   const lines = priceLines(state, fields.goodsList)
   if (typeof lines === 'string') return fail(lines)
   if (lines.length === 0) return fail('请选择要购买的商品')
@@ -180,5 +183,6 @@ export const PayOrder = signedIn('PayOrder', ({ state, fields, user }) => {
     inPayimg: state.payee.img,
   })
   state.orders.push({ record, buyerId: user.info.id, storeId: null })
-  return payReply('下单成功', id)
+  if (!ONLINE_PAYMENTS.includes(payment.id)) return payReply('下单成功', id)
+  return payReply('下单成功，请完成支付', id, `${origin}${DEMO_PAY_PAGE}?order_no=${record.order_no}`)
 })

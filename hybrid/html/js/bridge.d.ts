@@ -1,0 +1,2 @@
+export declare const BRIDGE_MESSAGE: 'zvkBridge'
+export declare function switchTab(url: string): void

@@ -1,0 +1,2 @@
+export declare function remSize(width: number, height: number): number
+export declare function setRem(): void

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest'
+import { appDataText, chartPageOf, DEMO_CHARTS_PAGE, REGION_CHARTS_PAGE } from './chartPage'
+
+describe('which chart page the region sales host shows', () => {
+  it.each([
+    ['0', REGION_CHARTS_PAGE],
+    ['', REGION_CHARTS_PAGE],
+    ['00', REGION_CHARTS_PAGE],
+    ['1', DEMO_CHARTS_PAGE],
+    ['abc', DEMO_CHARTS_PAGE],
+    [undefined, DEMO_CHARTS_PAGE],
+  ])('type %s', (type, page) => {
+    expect(chartPageOf(type)).toBe(page)
+  })
+
+  it('hands over type then msg, with any characters unchanged', () => {
+    const list = [{ name: `a'b"c\\d</script>`, value: '1' }]
+    const text = appDataText(list)
+    expect(text.startsWith('{"type":"appData","msg":')).toBe(true)
+    expect(JSON.parse(text)).toEqual({ type: 'appData', msg: list })
+    expect(appDataText([])).toBe('{"type":"appData","msg":[]}')
+  })
+})

@@ -1,0 +1,2 @@
+export { default as FormFrame } from './FormFrame.vue'
+export { FORM_FRAME_SANDBOX, formDocument } from './formDocument'

@@ -23,6 +23,9 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    // browsers that lack module preloading still load every chunk, only later;
+    // the polyfill would be a chunk of its own that every page loads first
+    modulePreload: { polyfill: false },
     rollupOptions: { input: ['index.html', ...webPages] },
     // every page but the home tab is a lazy chunk of its own (see src/pageLoader.ts);
     // the chart library comes in chunks per chart kind (src/components/chart)

@@ -58,9 +58,12 @@ async function signedInAt(page: Page, standIn: StandIn, path: string, who = MEMB
 test.describe('the catalogue and the goods detail', () => {
   test('pages the grid; a card opens its detail; the spec sheet puts the chosen spec into the cart and the order carries it', async ({ page, standIn, pageErrors }) => {
     void pageErrors
+    const firstPage = page.waitForRequest(isOp('/ZVKData/GoodsList'))
     await signedInAt(page, standIn, 'pagesB/goodslist/goodslist')
+    expect(queryOf(await firstPage)).toMatchObject({ page: '1', pageSize: '6' })
     const cards = topPage(page).locator('.goods-card')
-    await expect(cards).toHaveCount(6)
+    await expect(cards.nth(5)).toBeVisible()
+    // the second page comes with a scroll to the end, or by itself when the first leaves the screen unfilled
     await topPage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(cards).toHaveCount(9)
     await expect(topPage(page).getByText('没有更多了')).toBeVisible()

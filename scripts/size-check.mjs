@@ -1,14 +1,16 @@
 // Checks the production build against its budget: what index.html loads (its
 // script, the chunks that script imports, module preloads and style sheets) is
-// at most 60 KB of gzipped JavaScript and 25 KB of gzipped CSS, and holds no
-// page but the home tab and no chart code. The chunk report comes from
-// build/firstLoad.ts.
+// at most 60 KB of gzipped JavaScript in two files and 25 KB of gzipped CSS in
+// one, and holds no page but the home tab and no chart code. The chunk report
+// comes from build/firstLoad.ts.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const JS_BUDGET = 60 * 1024
 const CSS_BUDGET = 25 * 1024
+const MAX_JS_FILES = 2
+const MAX_CSS_FILES = 1
 const dist = process.env.DIST_DIR ?? new URL('../dist/', import.meta.url).pathname
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8')
@@ -51,6 +53,9 @@ const cssBytes = [...firstCss].reduce((sum, f) => sum + gz(f), 0)
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 console.log(`first load: ${kb(jsBytes)} gzipped JavaScript in ${firstJs.size} file(s) (budget ${kb(JS_BUDGET)}), ${kb(cssBytes)} gzipped CSS in ${firstCss.size} file(s) (budget ${kb(CSS_BUDGET)})`)
 if (jsBytes > JS_BUDGET) problems.push('the first load is over its JavaScript budget')
+// every file is a round trip before the first paint: one or two scripts, one style sheet
+if (firstJs.size > MAX_JS_FILES) problems.push(`the first load takes ${firstJs.size} script files (at most ${MAX_JS_FILES})`)
+if (firstCss.size > MAX_CSS_FILES) problems.push(`the first load takes ${firstCss.size} style sheets (at most ${MAX_CSS_FILES})`)
 if (cssBytes > CSS_BUDGET) problems.push('the first load is over its CSS budget')
 if (problems.length > 0) {
   for (const p of [...new Set(problems)].slice(0, 20)) console.error(p)

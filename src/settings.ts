@@ -50,14 +50,7 @@ export const HOLDER_NAME_MEMBER = setting('VITE_HOLDER_NAME_MEMBER', '10000002')
 /** The outside customer-service chat page; by default the stand-in's own chat page. */
 export const CHAT_URL = setting('VITE_CHAT_URL', `${origin()}/kefu/chat.html`)
 
-/** Map tiles of the store map: a tile address with {z}, {x}, {y}; empty draws a plain ground and asks for no tile. */
-export const MAP_TILES = setting('VITE_MAP_TILES', '')
-/** Access key of the map service, sent with every tile as `tk`. */
-export const MAP_KEY = setting('VITE_MAP_KEY', '')
-/** The store card's picture on the store map, a path on the web host. */
-export const SHOP_PICTURE = setting('VITE_SHOP_PICTURE', '/upload/appImg/index/logo.png')
-/** The payment provider's web pay script of the payment hand-off page; empty loads none. */
-export const WEB_PAY_SCRIPT = setting('VITE_WEB_PAY_SCRIPT', '')
+// The embedded web pages (hybrid/html) read their own settings: hybrid/html/js/settings.ts
 
 /** The after-sale return address: recipient, phone and postal address, one text. */
 export const RETURN_ADDRESS = setting('VITE_RETURN_ADDRESS', '王晓东 0571-88886666 浙江省杭州市余杭区五常大道181号 Zorvik仓储中心')

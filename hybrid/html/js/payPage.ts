@@ -1,7 +1,7 @@
 // The payment hand-off page: the host posts the provider's cashier address; a
 // tap on 立即支付 hands the last accepted one to the provider's web pay call
 // `webPay(cashierAddress)`. The page itself never goes to the address.
-import { WEB_PAY_SCRIPT } from '../../../src/settings'
+import { WEB_PAY_SCRIPT } from './settings'
 import { acceptedCashier, payScriptAddress } from './cashier'
 import { onTrustedMessage } from './messages'
 

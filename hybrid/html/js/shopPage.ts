@@ -1,7 +1,7 @@
 // The store home: a store card and a two-column goods grid. The card shows
 // the first address the host posts (name, region and street, phone); until
 // then it shows placeholders. The goods are sample tiles.
-import { WEB_HOST } from '../../../src/settings'
+import { WEB_HOST } from './settings'
 import { onTrustedMessage } from './messages'
 
 const SAMPLE_GOODS = 6

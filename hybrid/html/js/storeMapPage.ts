@@ -2,7 +2,7 @@
 // a point fills the card, a tap on the card's address line offers two outside
 // map apps and tries to open the chosen one, alerting when it is not there.
 // The address list the host posts is kept for the log and changes nothing.
-import { MAP_KEY, MAP_TILES, SHOP_PICTURE, WEB_HOST } from '../../../src/settings'
+import { MAP_KEY, MAP_TILES, SHOP_PICTURE, WEB_HOST } from './settings'
 import { createMap, type LngLat } from './mapLayer'
 import { onTrustedMessage } from './messages'
 import { getOS, judgePhoneType, mapAppAddress, type OsName } from './outsideMaps'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { countUpEnd, countUpFrame, figureText } from './figures'
+import { countUpEnd, countUpFrame } from '../countUp/countUp'
+import { figureText } from './figures'
 
 describe('the count-up end: the amount rounded half up on its decimal value', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { salesCards } from './sales'
 import { placeMark } from './places'
-import { groupBadge } from './memberGroup'
+import { groupBadge } from '../memberCard/memberGroup'
 
 describe('the sales cards', () => {
   it('gives one card per series, each with its own series, and none for a product without one', () => {

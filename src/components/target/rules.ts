@@ -4,6 +4,7 @@
 import type { EChartsCoreOption } from 'echarts/core'
 import { asNumber, asRecordList, asText, isRecord, type Dict } from '../../common/read'
 import { labelSeriesPairs, type MemberCard } from '../../common/records'
+import { badgeOf, type BadgeStyle } from '../memberCard/memberGroup'
 
 const GREEN = '#1cc39e'
 const BLUE = '#2870fc'
@@ -163,20 +164,6 @@ export function ringOption(ring: number, centre: number): EChartsCoreOption {
 }
 
 // ---------------------------------------------------------------- members
-
-export type BadgeStyle = 'first' | 'second' | 'third' | ''
-
-const BADGES: Record<string, BadgeStyle> = {
-  免费会员: 'first',
-  消费者: 'second',
-  业务代表: 'third',
-  区域经理: 'third',
-  股东: 'third',
-}
-
-export function badgeOf(group: string): BadgeStyle {
-  return Object.hasOwn(BADGES, group) ? BADGES[group] : ''
-}
 
 export interface MemberView extends Pick<MemberCard, 'name' | 'userName' | 'group' | 'mobile'> {
   /** the day of registration: the first ten characters of `time` */

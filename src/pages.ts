@@ -126,6 +126,20 @@ const TITLES: Record<string, string> = {
   'pagesA/allOrder/afterSale/afterSalesApplication': '售后申请',
   'pagesA/allOrder/afterSale/afterSalesDetails': '退货退款详情',
   'pagesA/allOrder/afterSale/afterSalesAdmin': '业务退货订单',
+  'pagesA/VIPserver/VIPserver': 'VIP客户服务',
+  'pagesA/VIPserver/VIPList': '投诉列表',
+  'pagesA/VIPserver/VIPedit': '编辑投诉',
+  'pages/center/share/share': '推广',
+  'pagesA/centerShare/shareindex': '我要推广',
+  'pagesA/centerShare/share': '海报邀请',
+  'pagesA/applyPermission/applyPermission': '销售人员签约',
+  'pagesA/applyPermission/signature111': '查看协议',
+  'pagesA/applyPermission/signature222': '签名',
+  'pagesA/applyPermission/signature333': '预览协议',
+  'pagesA/saleAuthen/saleAuthen': '线上销售资格认证',
+  'pagesA/saleAuthen/contract': '合同',
+  'pagesB/signin/signin': '签到中心',
+  'pagesB/signin/collect': '领取',
 }
 
 export const HOME_PAGE = 'pages/index/index'

@@ -248,6 +248,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.get('/upload/*', async (req, reply) => {
     const file = state.files.get(pathnameOf(req))
     if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found')
+    // the app's own pictures are drawn onto posters, which a page of another origin may export
+    if (pathnameOf(req).startsWith('/upload/appImg/')) reply.header('Access-Control-Allow-Origin', '*')
     return reply
       .type(file.type)
       .header('X-Content-Type-Options', 'nosniff')

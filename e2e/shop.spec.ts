@@ -295,10 +295,12 @@ test.describe('the pay pages', () => {
     const unpaid = standIn.state.orders.find((o) => o.buyerId === MEMBER_ID && o.record.status === '待付款')!.record
     await signInAs(page, standIn, MEMBER)
     const asked = page.waitForRequest(isOp('/ZVKOrder/PayAgainOrderDsc'))
-    const cashier = page.waitForRequest((r) => r.url().startsWith(`${standIn.url}/upload/demo/cashier.html?order_no=${unpaid.order_no}`))
     await openApp(page, standIn, `pagesB/goodslist/payalipay?from=${unpaid.order_no}`)
     expect(bodyOf(await asked)).toEqual({ order_no: unpaid.order_no })
-    await cashier
+    // the sandboxed frame runs in a process of its own, whose requests the page's
+    // request events may miss: the form's arrival is read from the frame's address
+    const cashier = `${standIn.url}/upload/demo/cashier.html?order_no=${unpaid.order_no}`
+    await expect.poll(() => page.frames().some((f) => f.url().startsWith(cashier))).toBe(true)
     await expect(page.frameLocator('iframe.form-frame').getByText('Zorvik 演示收银台')).toBeVisible()
     await expect(page.locator('iframe.form-frame')).toHaveAttribute('sandbox', 'allow-forms allow-scripts')
   })

@@ -382,6 +382,40 @@ test.describe('the record lists', () => {
     await expect(topPage(page).getByText('显示近三个月的记录')).toBeVisible()
   })
 
+  for (const list of [
+    { path: RECORDS, query: '?type=1', api: '/ZVKData/Statistical', row: '.record-card', first: 5, second: 10 },
+    { path: WITHDRAWALS, query: '', api: '/ZVKData/FacGetcal', row: '.withdrawal-row', first: 7, second: 14 },
+  ]) {
+    test(`${list.path}: a page answered without a list is asked for again on the next scroll`, async ({ page, standIn, pageErrors }) => {
+      void pageErrors
+      const pagesAsked: string[] = []
+      await page.route((url) => url.pathname === list.api, async (route: Route) => {
+        const url = new URL(route.request().url())
+        const asked = url.searchParams.get('page') ?? new URLSearchParams(route.request().postData() ?? '').get('page') ?? ''
+        pagesAsked.push(asked)
+        // the first answer for page 2 carries no list
+        if (asked === '2' && pagesAsked.filter((p) => p === '2').length === 1) {
+          await route.fulfill({ json: { status: 0, msg: '', data: {} } })
+          return
+        }
+        await route.continue().catch(() => undefined)
+      })
+      await signInAs(page, standIn, MEMBER)
+      await openApp(page, standIn, `${list.path}${list.query}`)
+      const rows = topPage(page).locator(list.row)
+      await expect(rows).toHaveCount(list.first)
+      await scrollToEnd(page)
+      await expect.poll(() => pagesAsked.length).toBe(2)
+      await expect(rows).toHaveCount(list.first)
+      await expect(topPage(page).getByText('显示近三个月的记录')).toHaveCount(0)
+      await expect(topPage(page).getByText('没有更多了')).toHaveCount(0)
+      await topPage(page).evaluate((el) => el.scrollTo(0, 0))
+      await scrollToEnd(page)
+      await expect(rows).toHaveCount(list.second)
+      expect(pagesAsked.slice(0, 3)).toEqual(['1', '2', '2'])
+    })
+  }
+
   test('the withdrawal records page by seven with one request in flight', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     const asked = await countRequests(page, '/ZVKData/FacGetcal', 600)

@@ -4,7 +4,7 @@
 import type { Component } from 'vue'
 import HomePage from './pages/index/index.vue'
 import { HOME_PAGE } from './pages'
-import { afterLoadWhenIdle, runWhenIdle } from './platform/idle'
+import { afterFirstScreen, runWhenIdle } from './platform/idle'
 import { preloadDialogs, toast } from './platform/ui'
 
 export const CHUNK_FAILED_MESSAGE = '页面加载失败，请检查网络后重试'
@@ -23,11 +23,11 @@ export async function loadPage(path: string): Promise<Component | undefined> {
 
 let preloaded = false
 
-/** Fetches the sub-package pages in the background, after the load event, one per idle moment. */
+/** Fetches the sub-package pages in the background once the first screen is complete, one per idle moment. */
 export function preloadSubPackages(): void {
   if (preloaded) return
   preloaded = true
-  afterLoadWhenIdle(() =>
+  afterFirstScreen(() =>
     runWhenIdle([
       preloadDialogs,
       async () => runWhenIdle((await import('./pageIndex')).subPackageImports()),

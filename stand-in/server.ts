@@ -286,8 +286,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     app.get('/', (_req, reply) => reply.sendFile('index.html'))
     const entry = options.signedInEntry
     if (entry) {
-      const indexHtml = readFileSync(path.join(path.resolve(options.staticDir), 'index.html'), 'utf8')
+      const indexFile = path.join(path.resolve(options.staticDir), 'index.html')
       app.get(entry.path, async (_req, reply) => {
+        // read at each request: a new build changes the entry's file names
+        const indexHtml = readFileSync(indexFile, 'utf8')
         const user = state.users.find((u) => u.info.user_name === entry.memberNumber)
         if (!user) return send(reply, 404, `no demo user ${entry.memberNumber}`)
         return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(signedInPage(indexHtml, startSession(state, user), user.info))

@@ -47,6 +47,15 @@ export function afterNextPaint(fn: () => void): void {
   else afterFrame()
 }
 
+/**
+ * Runs `fn` once the first screen is complete: the document has loaded, the
+ * frame after that (with the pictures the load waited for) has been painted,
+ * and the browser is idle.
+ */
+export function afterFirstScreen(fn: () => void): void {
+  afterLoadWhenIdle(() => afterNextPaint(() => whenIdle(fn)))
+}
+
 /** Runs each task in turn, one per idle moment, so a long queue never blocks input. */
 export function runWhenIdle(tasks: Array<() => Promise<unknown>>): void {
   const queue = [...tasks]

@@ -2,7 +2,6 @@
 import type { ComplaintRecord, PromotionState } from '../promotion-data'
 import { formatTime } from '../util'
 import { fail, ok, paged, signedIn, text, whole, type Operation } from './common'
-import { WALLET_OPERATIONS } from './wallet'
 
 /** A complaint as the list and the complaint page get it. */
 function complaintReply(record: ComplaintRecord): Record<string, unknown> {
@@ -140,16 +139,6 @@ const UserServerSe = signedIn('UserServerSe', ({ state, user, fields }) => {
   return ok('签约成功')
 })
 
-const walletFinancialInfo = WALLET_OPERATIONS['/ZVKMyInfo/FinancialInfo']
-
-/** The account figures with the agent level that the qualification card shows. */
-const FinancialInfo = signedIn('FinancialInfo', (ctx) => {
-  const reply = walletFinancialInfo && !walletFinancialInfo.open ? walletFinancialInfo.handle(ctx) : ok('', { data: {} })
-  const level = ctx.state.promotion.qualifications[ctx.user.info.id] ?? { markets: '', signaIn: false }
-  const data = typeof reply.data === 'object' && reply.data !== null ? reply.data : {}
-  return { ...reply, data: { ...data, markets: level.markets, signaIn: level.signaIn } }
-})
-
 export const PROMOTION_OPERATIONS: Record<string, Operation> = {
   '/ZVKMyInfo/GetTreeUserinfo': GetTreeUserinfo,
   '/ZVKData/ProcessingList': ProcessingList,
@@ -159,5 +148,4 @@ export const PROMOTION_OPERATIONS: Record<string, Operation> = {
   '/ZVKMyInfo/GetshareUrl': GetshareUrl,
   '/ZVKUser/UserServer': UserServer,
   '/ZVKUser/UserServerSe': UserServerSe,
-  '/ZVKMyInfo/FinancialInfo': FinancialInfo,
 }

@@ -50,6 +50,8 @@ const FinancialInfo = signedIn('FinancialInfo', ({ state, user }) => {
       avatar: user.info.avatar,
       alipayName: user.info.alipayName,
       reg_time: user.info.reg_time,
+      // the agent level of the qualification card
+      ...(state.promotion.qualifications[user.info.id] ?? { markets: '', signaIn: false }),
     },
   })
 })

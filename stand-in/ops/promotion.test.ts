@@ -1,32 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startStandIn, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { call, server, signInBeforeAll } from '../signedInCalls'
 import { isPngDataUrl } from './promotion'
 
-type Reply = { status: number; msg: string; data?: Record<string, unknown> }
-let server: StandIn
-const tokens: Record<string, string> = {}
 
-async function call(path: string, who: string, fields: Record<string, string> = {}, method: 'GET' | 'POST' = 'POST'): Promise<Reply> {
-  const query = method === 'GET' ? `${path.includes('?') ? '&' : '?'}${new URLSearchParams(fields)}` : ''
-  const res = await fetch(`${server.url}${path}${query}`, {
-    method,
-    body: method === 'POST' ? new URLSearchParams(fields).toString() : undefined,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8', Authorization: tokens[who] ?? '' },
-  })
-  return (await res.json()) as Reply
-}
 
-beforeAll(async () => {
-  server = await startStandIn()
-  for (const who of ['10000001', '10000002']) {
-    const reply = await call('/Api/ZVKUser/AdaLogin?equipment=1', '', { user_name: who, pwd: 'zorvik123', snCode: 't', code: '', mobile: '' })
-    tokens[who] = (reply as unknown as { token: string }).token
-  }
-})
-afterAll(async () => {
-  await server.close()
-})
+signInBeforeAll(['10000001', '10000002'])
 
 const PNG = `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64')}`
 

@@ -1,35 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startStandIn, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { call, server, signInBeforeAll, type Reply } from '../signedInCalls'
 
-type Reply = { status: number; msg: string; data?: Record<string, unknown> }
-let server: StandIn
-const tokens: Record<string, string> = {}
 const MEMBER = '10000001'
 const MANAGER = '10000002'
 
-async function call(path: string, who: string, fields: Record<string, string> = {}, method: 'GET' | 'POST' = 'POST'): Promise<Reply> {
-  const query = method === 'GET' ? `${path.includes('?') ? '&' : '?'}${new URLSearchParams(fields)}` : ''
-  const res = await fetch(`${server.url}${path}${query}`, {
-    method,
-    body: method === 'POST' ? new URLSearchParams(fields).toString() : undefined,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8', Authorization: tokens[who] ?? '' },
-  })
-  return (await res.json()) as Reply
-}
 const list = (who: string, fields: Record<string, string>) => call('/ZVKData/UserfeedbackList?equipment=1', who, fields, 'GET')
 const rows = (reply: Reply) => (reply.data?.list ?? []) as Array<Record<string, unknown>>
 
-beforeAll(async () => {
-  server = await startStandIn()
-  for (const who of [MEMBER, MANAGER]) {
-    const reply = await call('/Api/ZVKUser/AdaLogin?equipment=1', '', { user_name: who, pwd: 'zorvik123', snCode: 't', code: '', mobile: '' })
-    tokens[who] = (reply as unknown as { token: string }).token
-  }
-})
-afterAll(async () => {
-  await server.close()
-})
+signInBeforeAll([MEMBER, MANAGER])
 
 describe('workbench submissions', () => {
   it('files a record of a kind and refuses a missing field', async () => {

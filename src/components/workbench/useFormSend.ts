@@ -3,9 +3,8 @@
 import { UserListSubmission } from '../../common/api/data'
 import { isOk, replyMsg } from '../../common/read'
 import { oneAtATime } from '../../common/oneAtATime'
-import { openPage } from '../../common/untils/tools'
+import { useLeaveAfterToast } from '../../common/useLeaveAfterToast'
 import { throttle } from '../../platform/kit/validate'
-import { onUnload } from '../../platform/page'
 import { toast } from '../../platform/ui'
 
 export const BUTTON_THROTTLE_MS = 2000
@@ -31,29 +30,20 @@ export interface FormSend {
 }
 
 export function useFormSend(): FormSend {
-  let backTimer: ReturnType<typeof setTimeout> | undefined
-  onUnload(() => {
-    if (backTimer !== undefined) clearTimeout(backTimer)
-    backTimer = undefined
-  })
+  const back = useLeaveAfterToast(BACK_DELAY_MS)
 
   async function send(body: Record<string, string | number>): Promise<boolean> {
     const reply = await UserListSubmission(body)
     const accepted = isOk(reply)
     toast(replyMsg(reply) || (accepted ? '' : SEND_FAILED), { icon: accepted ? 'success' : 'none', duration: FORM_TOAST_MS })
-    if (accepted) {
-      backTimer = setTimeout(() => {
-        backTimer = undefined
-        void openPage(null, 'back')
-      }, BACK_DELAY_MS)
-    }
+    if (accepted) back.leaveLater()
     return accepted
   }
 
   function tap(submit: () => Promise<unknown>): () => void {
     const once = oneAtATime(async () => {
       // filed already: the page is on its way back
-      if (backTimer !== undefined) return
+      if (back.leaving()) return
       await submit()
     })
     return throttled(once)

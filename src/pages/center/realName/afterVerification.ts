@@ -2,7 +2,7 @@
 // success, relaunch onto the mine tab a moment later, whose new instance
 // reads the user's record again.
 import { isOk, replyMsg } from '../../../common/read'
-import { onUnload } from '../../../platform/page'
+import { useLeaveAfterToast } from '../../../common/useLeaveAfterToast'
 import { reLaunch } from '../../../platform/router'
 import { toast } from '../../../platform/ui'
 
@@ -12,18 +12,12 @@ export const MINE_TAB_URL = '/pages/center/center'
 /** The request layer's loading flags; they travel to the server as form fields too. */
 export const VERIFY_LOADING = { showLoad: true, showTitle: '认证中...' } as const
 
+const relaunchMine = (): Promise<unknown> => reLaunch(MINE_TAB_URL).catch(() => undefined)
+
 export function useVerificationReply(): (reply: unknown) => void {
-  let relaunch: ReturnType<typeof setTimeout> | undefined
-  onUnload(() => {
-    if (relaunch !== undefined) clearTimeout(relaunch)
-    relaunch = undefined
-  })
+  const leave = useLeaveAfterToast(RELAUNCH_DELAY_MS)
   return (reply) => {
     toast(replyMsg(reply), { duration: VERIFY_TOAST_MS })
-    if (!isOk(reply) || relaunch !== undefined) return
-    relaunch = setTimeout(() => {
-      relaunch = undefined
-      void reLaunch(MINE_TAB_URL).catch(() => undefined)
-    }, RELAUNCH_DELAY_MS)
+    if (isOk(reply) && !leave.leaving()) leave.leaveLater(relaunchMine)
   }
 }

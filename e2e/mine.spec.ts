@@ -4,38 +4,18 @@ import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, signInAs, topPage, MANAGER, MEMBER, NEEDS_CODE, SMS_CODE } from './fixtures'
 import { checkPassword } from '../stand-in/demo-data'
-import type { InterceptResult } from '../stand-in/server'
+import { apiCalls } from './apiCalls'
 
 const MINE = 'pages/center/center'
 const INFORMATION = 'pages/center/personaiInformation/personaiInformation'
 const SECURITY = 'pages/center/securityCenter/securityCenter'
 
-interface Call {
-  op: string
-  fields: Record<string, unknown>
-}
-
-// Every API call of the running test, and answers a test puts in front of the
-// stand-in's own (one worker runs its tests one after another).
-let calls: Call[] = []
-let answers: Record<string, Array<InterceptResult | 'hang'>> = {}
-
-const recordCalls = (op: string, fields: Record<string, unknown>) => {
-  calls.push({ op, fields })
-  return answers[op]?.shift()
-}
-test.use({ standInOptions: { intercept: recordCalls } })
-test.beforeEach(() => {
-  calls = []
-  answers = {}
-})
-
-const callsOf = (op: string) => calls.filter((c) => c.op === op)
-
+const api = apiCalls()
+test.use({ standInOptions: { intercept: api.intercept } })
+test.beforeEach(() => api.reset())
+const callsOf = api.of
 /** Answers the next `op` call with `result` instead of the stand-in. */
-function answerNext(op: string, result: InterceptResult | 'hang'): void {
-  ;(answers[op] ??= []).push(result)
-}
+const answerNext = api.answerNext
 
 const START = new Date('2025-03-01T09:00:00').getTime()
 
@@ -110,7 +90,7 @@ test.describe('the mine tab', () => {
       { who: NEEDS_CODE, name: '刘思敏', entries: ['收货地址', '线下退单'], counters: [] },
     ]
     // the third demo member signs in here without its SMS code
-    test.use({ standInOptions: { intercept: recordCalls, seed: (state) => void (state.users[2].smsCodeOnPasswordLogin = false) } })
+    test.use({ standInOptions: { intercept: api.intercept, seed: (state) => void (state.users[2].smsCodeOnPasswordLogin = false) } })
     for (const c of CASES) {
       test(`${c.who.userName} sees the menu ${c.entries.join('/')} and ${c.counters.length} counters`, async ({ page, standIn, pageErrors }) => {
         void pageErrors

@@ -2,7 +2,7 @@
 // members, the task text, the completed targets, the history and the periods.
 import type { Page, Route } from '@playwright/test'
 import { test, expect, openApp, signInAs, topPage, MANAGER } from './fixtures'
-import type { InterceptResult } from '../stand-in/server'
+import { apiCalls } from './apiCalls'
 import type { DemoState } from '../stand-in/demo-data'
 
 const TARGET = 'pagesB/doneTarget/doneTarget'
@@ -11,36 +11,17 @@ const COMPLETED = 'pagesB/doneTargetOver/doneTargetOver'
 const HISTORY = 'pagesB/hisTarget/hisTarget'
 const PERIODS = 'pagesB/noTarget/noTarget'
 
-interface Call {
-  op: string
-  fields: Record<string, unknown>
-}
+const api = apiCalls()
+test.use({ standInOptions: { intercept: api.intercept } })
+test.beforeEach(() => api.reset())
 
-// Every API call of the running test, and answers a test puts in front of the
-// stand-in's own (one worker runs its tests one after another).
-let calls: Call[] = []
-let answers: Record<string, Array<InterceptResult | 'hang' | undefined>> = {}
-
-const recordCalls = (op: string, fields: Record<string, unknown>) => {
-  calls.push({ op, fields })
-  return answers[op]?.shift()
-}
-test.use({ standInOptions: { intercept: recordCalls } })
-test.beforeEach(() => {
-  calls = []
-  answers = {}
-})
-
-const callsOf = (op: string) => calls.filter((c) => c.op === op)
+const callsOf = api.of
 /** The sign-in of the test, the start-up's and the home tab's own calls. */
 const NOT_THE_PAGES = new Set(['pwLogin', 'GetInfo', 'GetSysCode', 'Marindex'])
-const pageCalls = () => calls.filter((c) => !NOT_THE_PAGES.has(c.op)).map((c) => c.op)
+const pageCalls = () => api.all().filter((c) => !NOT_THE_PAGES.has(c.op)).map((c) => c.op)
 const pagesAsked = (op: string) => callsOf(op).map((c) => Number(c.fields.page))
-
 /** Answers the next `op` call with `result`; undefined lets the stand-in answer that one. */
-function answerNext(op: string, result: InterceptResult | 'hang' | undefined): void {
-  ;(answers[op] ??= []).push(result)
-}
+const answerNext = api.answerNext
 
 const title = (page: Page) => page.locator('.top-bar__title:visible')
 const footer = (page: Page) => topPage(page).locator('.list-footer')
@@ -88,7 +69,7 @@ test.describe('the entries of 绩效考核', () => {
     const home = page.locator('.page-host:visible .home')
     for (const [entry, heading, ops] of entries) {
       await expect(home).toBeVisible()
-      calls = []
+      api.reset()
       await home.getByText(entry, { exact: true }).click()
       await expect(title(page)).toHaveText(heading)
       if (ops.length > 0) await expect.poll(() => [...new Set(pageCalls())].sort()).toEqual([...ops].sort())

@@ -386,7 +386,7 @@ test.describe('the record lists', () => {
     { path: RECORDS, query: '?type=1', api: '/ZVKData/Statistical', row: '.record-card', first: 5, second: 10 },
     { path: WITHDRAWALS, query: '', api: '/ZVKData/FacGetcal', row: '.withdrawal-row', first: 7, second: 14 },
   ]) {
-    test(`${list.path}: a page answered without a list is asked for again on the next scroll`, async ({ page, standIn, pageErrors }) => {
+    test(`${list.path}: a page answered without a list is asked for again next time`, async ({ page, standIn, pageErrors }) => {
       void pageErrors
       const pagesAsked: string[] = []
       await page.route((url) => url.pathname === list.api, async (route: Route) => {
@@ -409,8 +409,8 @@ test.describe('the record lists', () => {
       await expect(rows).toHaveCount(list.first)
       await expect(topPage(page).getByText('显示近三个月的记录')).toHaveCount(0)
       await expect(topPage(page).getByText('没有更多了')).toHaveCount(0)
-      await topPage(page).evaluate((el) => el.scrollTo(0, 0))
-      await scrollToEnd(page)
+      // the list may be too short to scroll: its footer asks as the next scroll would
+      await topPage(page).getByRole('button', { name: '加载更多' }).click()
       await expect(rows).toHaveCount(list.second)
       expect(pagesAsked.slice(0, 3)).toEqual(['1', '2', '2'])
     })

@@ -203,11 +203,12 @@ test.describe('changing an order\'s address from its store detail', () => {
     await topPage(page).getByText('修改地址').click()
     await card(page, '张建华').click()
     await expect(page.getByText('地址修改成功')).toBeVisible()
-    // the list's back arrow opens the buyer's detail; the pending return must not take that page away
+    // the list's back arrow returns to the store detail with its order; the pending return must not go back a second time
     await topPage(page).getByRole('button', { name: '返回' }).click()
-    await expect(page).toHaveURL(/#\/pagesA\/allOrder\/orderDetails$/)
+    await expect(page).toHaveURL(storeDetail(order.id))
     await page.waitForTimeout(1500)
-    await expect(page).toHaveURL(/#\/pagesA\/allOrder\/orderDetails$/)
-    await expect(page.locator('.top-bar__title:visible')).toHaveText('订单详情')
+    await expect(page).toHaveURL(storeDetail(order.id))
+    await expect(topPage(page).getByText('修改地址')).toBeVisible()
+    await expect(topPage(page).getByText(String(order.order_no))).toBeVisible()
   })
 })

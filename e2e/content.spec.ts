@@ -160,8 +160,11 @@ test.describe('article list', () => {
       await held
       await route.continue()
     })
+    const asked = page.waitForRequest(/\/ZVKData\/newList\?.*page=2/)
     await scrollToEnd(page)
-    await expect(topPage(page).getByText('正在加载...')).toBeVisible()
+    await asked
+    // the news footer has two states: it goes on saying there is more while the page is on its way
+    await expect(topPage(page).getByRole('button', { name: '加载更多' })).toBeVisible()
     for (let i = 0; i < 3; i++) {
       await scrollToTop(page)
       await scrollToEnd(page)
@@ -192,8 +195,9 @@ test.describe('article list', () => {
     await expect(topPage(page).locator('.top-bar__title')).toHaveText('帮助中心')
     await expect(cards(page)).toHaveCount(10)
     await scrollToEnd(page)
-    await expect(topPage(page).getByText('没有更多了')).toBeVisible()
-    await topPage(page).getByRole('button', { name: '没有更多了' }).click({ force: true })
+    // the footer says what the reply said (more pages), but nothing more is asked: its tap is off
+    await expect(topPage(page).getByRole('button', { name: '加载更多' })).toBeDisabled()
+    await topPage(page).getByRole('button', { name: '加载更多' }).click({ force: true })
     await page.waitForTimeout(300)
     expect(pagesAsked('HelpList')).toEqual(['1'])
 

@@ -180,11 +180,27 @@ test.describe('the two-tab order list', () => {
     await cardOf(page, orderNo(standIn, 13)).getByRole('button', { name: '订单详情' }).click()
     await expect(page).toHaveURL(new RegExp(`orderDetails\\?id=13$`))
 
+    // what the member tab shows from the return on, each change of its card count in turn
+    await page.evaluate(() => {
+      const host = document.querySelector<HTMLElement>('.page-host[data-page="pagesA/allOrder/allOrder"]')
+      const counts: number[] = []
+      ;(window as unknown as { memberCardCounts: number[] }).memberCardCounts = counts
+      const note = () => {
+        if (!host || host.style.display === 'none') return
+        const shown = [...host.querySelectorAll<HTMLElement>('.order-card')].filter((card) => card.offsetParent !== null).length
+        if (counts.at(-1) !== shown) counts.push(shown)
+      }
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true })
+    })
     await page.goBack()
     await expect(page).toHaveURL(/allOrder\/allOrder$/)
     await expect.poll(() => listCalls.length).toBe(5)
     expect(listCalls.slice(3).map((c) => [c.fields.inType, c.fields.orderType])).toEqual([['1', '0'], ['2', '2']])
     await expect(cards(page)).toHaveCount(1)
+    // the member list is asked once, 500 ms after the return: no sixth call, and no card shown and then dropped
+    await page.waitForTimeout(1500)
+    expect(listCalls).toHaveLength(5)
+    expect(await page.evaluate(() => (window as unknown as { memberCardCounts: number[] }).memberCardCounts)).toEqual([0, 1])
     await cardOf(page, orderNo(standIn, 13)).getByRole('button', { name: '去发货' }).click()
     await page.locator('.express-popup').getByPlaceholder('点击填写快递单号').fill('12345')
     await page.locator('.express-popup').getByRole('button', { name: '确定' }).click()

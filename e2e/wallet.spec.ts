@@ -383,8 +383,9 @@ test.describe('the record lists', () => {
   })
 
   for (const list of [
-    { path: RECORDS, query: '?type=1', api: '/ZVKData/Statistical', row: '.record-card', first: 5, second: 10 },
-    { path: WITHDRAWALS, query: '', api: '/ZVKData/FacGetcal', row: '.withdrawal-row', first: 7, second: 14 },
+    // the sales records' footer goes on saying "loading" between pages; the withdrawal records' never does
+    { path: RECORDS, query: '?type=1', api: '/ZVKData/Statistical', row: '.record-card', first: 5, second: 10, footer: '正在加载...' },
+    { path: WITHDRAWALS, query: '', api: '/ZVKData/FacGetcal', row: '.withdrawal-row', first: 7, second: 14, footer: '加载更多' },
   ]) {
     test(`${list.path}: a page answered without a list is asked for again next time`, async ({ page, standIn, pageErrors }) => {
       void pageErrors
@@ -410,7 +411,7 @@ test.describe('the record lists', () => {
       await expect(topPage(page).getByText('显示近三个月的记录')).toHaveCount(0)
       await expect(topPage(page).getByText('没有更多了')).toHaveCount(0)
       // the list may be too short to scroll: its footer asks as the next scroll would
-      await topPage(page).getByRole('button', { name: '加载更多' }).click()
+      await topPage(page).getByRole('button', { name: list.footer }).click()
       await expect(rows).toHaveCount(list.second)
       expect(pagesAsked.slice(0, 3)).toEqual(['1', '2', '2'])
     })

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { usePagedList } from './usePagedList'
+
+const fill = vi.hoisted(() => vi.fn())
+vi.mock('../platform/page', () => ({ onReachBottom: vi.fn(), useFillCheck: () => fill }))
+
+const { usePagedList } = await import('./usePagedList')
+const { LIST_RULES } = await import('./listRules')
+type ListName = keyof typeof LIST_RULES
 
 type Reply = { status: number; msg?: string; data?: unknown }
 function deferred() {
@@ -9,11 +15,12 @@ function deferred() {
 }
 const page = (ids: number[], isLoadEnd = 0): Reply => ({ status: 0, data: { list: ids.map((id) => ({ id })), isLoadEnd } })
 const ids = (list: { items: { value: unknown[] } }) => list.items.value.map((i) => (i as { id: number }).id)
+const CATALOGUE = LIST_RULES.catalogue
 
 describe('paged list', () => {
-  it('appends pages in order, asks with page and pageSize, and ends on isLoadEnd', async () => {
+  it('appends pages in order, asks with page and pageSize, and stops after the last page', async () => {
     const fetch = vi.fn().mockResolvedValueOnce(page([1, 2])).mockResolvedValueOnce(page([3], 1))
-    const list = usePagedList(fetch, { pageSize: 2, onPageEnd: false })
+    const list = usePagedList(fetch, { pageSize: 2, rule: CATALOGUE, onPageEnd: false })
     await list.loadNext()
     expect(list.state.value).toBe('loadmore')
     await list.loadNext()
@@ -21,36 +28,38 @@ describe('paged list', () => {
     expect(ids(list)).toEqual([1, 2, 3])
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([{ page: 1, pageSize: 2 }, { page: 2, pageSize: 2 }])
     expect(list.state.value).toBe('nomore')
+    expect(list.canAsk.value).toBe(false)
   })
 
-  it('with a guard drops a call while one request is in flight', async () => {
+  it('drops a call while a request is in flight, or asks once more after it when the rule queues', async () => {
+    for (const [rule, pagesAsked] of [[LIST_RULES.orders, [1]], [LIST_RULES.complaints, [1, 2]]] as const) {
+      const first = deferred()
+      const fetch = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(page([2]))
+      const list = usePagedList(fetch, { pageSize: 6, rule, onPageEnd: false })
+      const a = list.loadNext()
+      void list.loadNext()
+      void list.loadNext()
+      first.resolve(page([1]))
+      await a
+      expect(fetch.mock.calls.map((c) => c[0].page)).toEqual(pagesAsked)
+    }
+  })
+
+  it('a queued call is not sent after a reply that appended nothing', async () => {
     const first = deferred()
     const fetch = vi.fn().mockReturnValueOnce(first.promise)
-    const list = usePagedList(fetch, { pageSize: 6, onPageEnd: false })
+    const list = usePagedList(fetch, { pageSize: 6, rule: LIST_RULES.complaints, onPageEnd: false })
     const a = list.loadNext()
     void list.loadNext()
-    expect(list.state.value).toBe('loading')
-    first.resolve(page([1]))
+    first.resolve({ status: 0, data: null })
     await a
     expect(fetch).toHaveBeenCalledTimes(1)
-  })
-
-  it('without a guard asks again once the request in flight has ended', async () => {
-    const first = deferred()
-    const fetch = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(page([2]))
-    const list = usePagedList(fetch, { pageSize: 6, guard: false, onPageEnd: false })
-    const a = list.loadNext()
-    void list.loadNext()
-    first.resolve(page([1]))
-    await a
-    expect(ids(list)).toEqual([1, 2])
-    expect(fetch.mock.calls.map((c) => c[0].page)).toEqual([1, 2])
   })
 
   it('drops the reply of a load that was restarted, so nothing is appended twice', async () => {
     const stale = deferred()
     const fetch = vi.fn().mockReturnValueOnce(stale.promise).mockResolvedValueOnce(page([7, 8]))
-    const list = usePagedList(fetch, { pageSize: 6, onPageEnd: false })
+    const list = usePagedList(fetch, { pageSize: 6, rule: CATALOGUE, onPageEnd: false })
     const old = list.loadNext()
     await list.reload()
     stale.resolve(page([1, 2]))
@@ -58,22 +67,10 @@ describe('paged list', () => {
     expect(ids(list)).toEqual([7, 8])
   })
 
-  it.each([
-    ['a failure reply', { status: 1, msg: '失败' }, 'loadmore', true],
-    ['data null', { status: 0, data: null }, 'nomore', false],
-    ['data of the wrong type', { status: 0, data: 'oops' }, 'nomore', false],
-    ['list with junk rows', { status: 0, data: { list: [null, 3, { id: 4 }], isLoadEnd: 1 } }, 'nomore', false],
-  ])('survives %s', async (_name, reply, state, failed) => {
-    const onFailure = vi.fn()
-    const list = usePagedList(vi.fn().mockResolvedValue(reply), { pageSize: 6, onFailure, onPageEnd: false })
-    await list.loadNext()
-    expect(list.state.value).toBe(state)
-    expect(onFailure).toHaveBeenCalledTimes(failed ? 1 : 0)
-  })
-
-  it('maps rows and counts the pages appended', async () => {
-    const list = usePagedList(vi.fn().mockResolvedValue(page([1, 2, 3], 1)), {
+  it('maps rows, leaves out junk rows and counts the pages appended', async () => {
+    const list = usePagedList(vi.fn().mockResolvedValue({ status: 0, data: { list: [null, 3, { id: 1 }, { id: 2 }, { id: 3 }], isLoadEnd: 1 } }), {
       pageSize: 6,
+      rule: CATALOGUE,
       onPageEnd: false,
       mapItem: (row) => (row.id === 2 ? undefined : { id: Number(row.id) * 10 }),
     })
@@ -85,7 +82,7 @@ describe('paged list', () => {
   it('clear empties the list and drops the reply still on its way', async () => {
     const late = deferred()
     const fetch = vi.fn().mockReturnValueOnce(late.promise).mockResolvedValueOnce(page([5]))
-    const list = usePagedList(fetch, { pageSize: 6, onPageEnd: false })
+    const list = usePagedList(fetch, { pageSize: 6, rule: CATALOGUE, onPageEnd: false })
     const pending = list.loadNext()
     list.clear()
     late.resolve(page([1, 2]))
@@ -96,42 +93,73 @@ describe('paged list', () => {
     expect(fetch.mock.calls.at(-1)?.[0].page).toBe(1)
   })
 
-  describe('lists that ask on', () => {
-    it('after the last page, asks for the next page again when askAfterEnd is set', async () => {
-      const fetch = vi.fn().mockResolvedValueOnce(page([1], 1)).mockResolvedValueOnce(page([2], 1))
-      const list = usePagedList(fetch, { pageSize: 1, askAfterEnd: true, onPageEnd: false })
+  it('asks the page host to fill the screen only after rows were appended to a list not at its end, and only for the list on show', async () => {
+    const replies = [page([1]), { status: 1, msg: '失败' }, page([]), page([2], 1)]
+    const filled: boolean[] = []
+    const list = usePagedList(vi.fn().mockImplementation(async () => replies.shift()), { pageSize: 1, rule: LIST_RULES.submissions, onPageEnd: false })
+    for (let i = 0; i < 4; i++) {
+      fill.mockClear()
       await list.loadNext()
-      expect(list.state.value).toBe('nomore')
-      await list.loadNext()
-      expect(fetch.mock.calls.map((c) => c[0].page)).toEqual([1, 2])
-      expect(ids(list)).toEqual([1, 2])
-    })
+      filled.push(fill.mock.calls.length === 1)
+    }
+    expect(filled).toEqual([true, false, false, false])
 
-    it.each([
-      ['no answer', { status: -1, msg: '网络连接失败，请稍后重试' }],
-      ['data null', { status: 0, data: null }],
-      ['data without a list', { status: 0, data: { isLoadEnd: 0 } }],
-    ])('with keepPageWithoutList, after %s the next call asks the same page again', async (_name, reply) => {
-      const fetch = vi.fn().mockResolvedValueOnce(reply).mockResolvedValueOnce(page([1, 2]))
-      const list = usePagedList(fetch, { pageSize: 2, keepPageWithoutList: true, anyStatus: true, onPageEnd: false })
-      await list.loadNext()
-      expect(list.state.value).toBe('loadmore')
-      await list.loadNext()
-      expect(fetch.mock.calls.map((c) => c[0].page)).toEqual([1, 1])
-      expect(ids(list)).toEqual([1, 2])
-    })
+    fill.mockClear()
+    const hidden = usePagedList(vi.fn().mockResolvedValue(page([1])), { pageSize: 1, rule: LIST_RULES.orders, onPageEnd: false, shown: () => false })
+    const ownArea = usePagedList(vi.fn().mockResolvedValue(page([1])), { pageSize: 1, rule: LIST_RULES.customers, onPageEnd: false, scroller: 'own' })
+    await hidden.loadNext()
+    await ownArea.loadNext()
+    expect(fill).not.toHaveBeenCalled()
+  })
+})
 
-    it('with anyStatus, reads the list of a reply whose status is not 0', async () => {
-      const onFailure = vi.fn()
-      const list = usePagedList(vi.fn().mockResolvedValue({ status: 1, data: { list: [{ id: 5 }], isLoadEnd: 1 } }), {
-        pageSize: 6,
-        anyStatus: true,
-        onFailure,
-        onPageEnd: false,
-      })
+const NO_LIST: Reply = { status: 0, data: {} }
+const NO_DATA: Reply = { status: 0 }
+const REFUSED_WITH_LIST: Reply = { status: 1, msg: '拒绝', data: { list: [{ id: 9 }], isLoadEnd: 0 } }
+const REFUSED: Reply = { status: 1, msg: '拒绝' }
+const SIGNED_OUT: Reply = { status: 401, msg: '请登录后再使用' }
+/** What the stand-in fetcher answers once the case's replies are used up. */
+const MORE = page([])
+
+describe('the rows of the list rules', () => {
+  // each case: the row, the replies in turn; one call more than there are replies shows what a further scroll does
+  it.each<[string, ListName, Reply[], { asked: number[]; footers: string[]; items: number[]; failures: number }]>([
+    ['a reply without a list keeps the page and the footer', 'catalogue', [NO_DATA, page([1]), page([2], 1)],
+      { asked: [1, 1, 2], footers: ['加载更多', '加载更多', '没有更多了', '没有更多了'], items: [1, 2], failures: 0 }],
+    ['news: a reply without a list moves on to the next page', 'newsArticles', [NO_LIST, page([1])],
+      { asked: [1, 2, 3], footers: ['加载更多', '加载更多', '加载更多'], items: [1], failures: 0 }],
+    ['help articles: the first page only, its footer as the reply says', 'helpArticles', [page([1])],
+      { asked: [1], footers: ['加载更多', '加载更多'], items: [1], failures: 0 }],
+    ['an empty page that is not the last asks on; a refusal\'s list is appended', 'purchaseList', [page([1]), page([]), REFUSED_WITH_LIST],
+      { asked: [1, 2, 3, 4], footers: ['正在加载...', '正在加载...', '正在加载...', '正在加载...'], items: [1, 9], failures: 1 }],
+    ['orders: a refusal appends nothing and is reported once; the same page is asked again', 'orders', [REFUSED_WITH_LIST, page([1], 1)],
+      { asked: [1, 1], footers: ['正在加载...', '没有更多了', '没有更多了'], items: [1], failures: 1 }],
+    ['orders: a 401 adds nothing to the sign-in prompt', 'orders', [SIGNED_OUT, page([1])],
+      { asked: [1, 1, 2], footers: ['正在加载...', '正在加载...', '正在加载...'], items: [1], failures: 0 }],
+    ['addresses: a refusal without a list is reported once and keeps the page', 'addresses', [REFUSED, page([1], 1)],
+      { asked: [1, 1], footers: ['加载更多', '没有更多了', '没有更多了'], items: [1], failures: 1 }],
+    ['sales records: the footer stays "loading" between pages, the three-month note at the end', 'salesRecords', [page([1]), NO_LIST, page([2], 1)],
+      { asked: [1, 2, 2], footers: ['正在加载...', '正在加载...', '显示近三个月的记录', '显示近三个月的记录'], items: [1, 2], failures: 0 }],
+    ['submissions: "nomore" stays through every kind of later reply, and each later call asks on', 'submissions',
+      [page([1], 1), page([2]), NO_LIST, REFUSED_WITH_LIST, page([]), SIGNED_OUT],
+      { asked: [1, 2, 3, 3, 4, 5, 5], footers: Array(7).fill('没有更多了'), items: [1, 2, 9], failures: 1 }],
+    ['daily affairs: "loading" again at each request after the last page, "nomore" at the next last page', 'dailyAffairs',
+      [page([1], 1), page([2]), NO_LIST, page([3], 1)],
+      { asked: [1, 2, 3, 3, 4], footers: ['没有更多了', '正在加载...', '正在加载...', '没有更多了', '正在加载...'], items: [1, 2, 3], failures: 0 }],
+    ['complaints ask on after their last page', 'complaints', [page([1], 1), page([2], 1)],
+      { asked: [1, 2, 3], footers: ['没有更多了', '没有更多了', '没有更多了'], items: [1, 2], failures: 0 }],
+    ['withdrawal accounts stop at their last page', 'withdrawalAccounts', [page([1], 1)],
+      { asked: [1], footers: ['没有更多了', '没有更多了'], items: [1], failures: 0 }],
+  ])('%s', async (_name, row, replies, expected) => {
+    const queue = [...replies]
+    const fetch = vi.fn().mockImplementation(async () => queue.shift() ?? MORE)
+    const onFailure = vi.fn()
+    const list = usePagedList(fetch, { pageSize: 1, rule: LIST_RULES[row], onPageEnd: false, onFailure })
+    const footers: string[] = []
+    for (let i = 0; i <= replies.length; i++) {
       await list.loadNext()
-      expect(ids(list)).toEqual([5])
-      expect(onFailure).not.toHaveBeenCalled()
-    })
+      footers.push(list.footerText.value)
+    }
+    expect({ asked: fetch.mock.calls.map((c) => c[0].page), footers, items: ids(list), failures: onFailure.mock.calls.length }).toEqual(expected)
   })
 })

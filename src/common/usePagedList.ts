@@ -1,38 +1,44 @@
 // One paged list: its items, its footer state and the loading of the next page.
+// What a list does at its edges (after the last page, a reply without a list, a
+// refusal, an empty page) and its footer's words are its row of the table of
+// list rules (listRules.ts); pages pick a row, never loose flags.
 // A reply that belongs to a load the page has since restarted is dropped, and a
 // page is appended once at most.
-import { ref, shallowRef, type Ref } from 'vue'
-import { asList, asRecord, isOk, type Dict } from './read'
+import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
+import { asList, asRecord, replyStatus, type Dict } from './read'
 import type { ApiReply } from './records'
-import { onReachBottom } from '../platform/page'
+import type { ListRule } from './listRules'
+import { onReachBottom, useFillCheck } from '../platform/page'
 
 export type FooterState = 'loadmore' | 'loading' | 'nomore'
+
+/** The status the request layer answers without a valid sign-in; it has prompted already. */
+const SIGNED_OUT = 401
 
 export interface PagedListOptions<T> {
   /** Items per page, sent as `pageSize`. */
   pageSize: number
-  /** Keep one page request in flight and drop further calls (true), or ask again once it ends (false). */
-  guard?: boolean
+  /** The list's row of the table of list rules (read at every call, for a page whose kind picks its row). */
+  rule: ListRule | (() => ListRule)
   /** Turns one row of the reply into an item; rows it returns undefined for are left out. */
   mapItem?: (row: Dict) => T | undefined
-  /** Called with a reply whose `status` is not 0. */
+  /** Called with a refusal (a `status` other than 0 and 401: the request layer has prompted for a 401). */
   onFailure?: (reply: ApiReply) => void
-  /** Load the next page when the page's scroll reaches its end (default true). */
+  /** Load the next page when the user's scroll reaches the page's end (default true). */
   onPageEnd?: boolean
-  /** After the last page, a further call still asks for the next page (default false: the list stops there). */
-  askAfterEnd?: boolean
-  /**
-   * A reply that carries no list leaves the page where it was, so that the next
-   * call asks for it again (default false: such a reply ends the list).
-   */
-  keepPageWithoutList?: boolean
-  /** Read the reply's list whatever its `status` (default false: a refusal is a failure and appends nothing). */
-  anyStatus?: boolean
+  /** Whether the list is the one on show, on a page that shows one of several (default: always). */
+  shown?: () => boolean
+  /** Where the list scrolls: in the page (default), or in an area of its own that reports its end itself. */
+  scroller?: 'page' | 'own'
 }
 
 export interface PagedList<T> {
   items: Ref<T[]>
   state: Ref<FooterState>
+  /** The footer's words for the state, as the list's rule writes them. */
+  footerText: ComputedRef<string>
+  /** Whether a further call can still ask for a page (the footer's tap does something). */
+  canAsk: ComputedRef<boolean>
   /** How many pages have been appended since the list was last started. */
   pages: Ref<number>
   loadNext: () => Promise<void>
@@ -43,9 +49,16 @@ export interface PagedList<T> {
 
 export type PageFetcher = (fields: { page: number; pageSize: number }) => Promise<ApiReply>
 
+function isLastPage(data: Dict): boolean {
+  return data.isLoadEnd === 1 || data.isLoadEnd === '1'
+}
+
 export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedListOptions<T>): PagedList<T> {
-  const guard = options.guard ?? true
+  const ruleOf = typeof options.rule === 'function' ? options.rule : () => options.rule as ListRule
   const mapItem = options.mapItem ?? ((row: Dict) => row as unknown as T)
+  const shown = options.shown ?? (() => true)
+  const fillsPage = (options.scroller ?? 'page') === 'page'
+  const fillCheck = useFillCheck()
   const items = shallowRef<T[]>([])
   const state = ref<FooterState>('loadmore')
   const pages = ref(0)
@@ -53,43 +66,75 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
   let nextPage = 1
   let inFlight = false
   let askAgain = false
+  /** Once a reply has marked the last page, the footer says so for good. */
+  const ended = ref(false)
+  /** Whether this load has asked for a page yet. */
+  const asked = ref(false)
+
+  function refused(reply: ApiReply): void {
+    if (replyStatus(reply) !== SIGNED_OUT) options.onFailure?.(reply)
+  }
+
+  const canAsk = computed(() => !(ended.value && ruleOf().afterLast === 'stop') && !(asked.value && ruleOf().firstPageOnly === true))
 
   async function loadNext(): Promise<void> {
-    if (state.value === 'nomore' && !options.askAfterEnd) return
+    if (!canAsk.value) return
     if (inFlight) {
-      if (!guard) askAgain = true
+      if (ruleOf().whileLoading === 'queue') askAgain = true
       return
     }
     inFlight = true
-    state.value = 'loading'
+    asked.value = true
+    if (ruleOf().between === 'loading') state.value = 'loading'
     const myGeneration = generation
     const page = nextPage
     const reply = await fetchPage({ page, pageSize: options.pageSize })
     if (myGeneration !== generation) return
     inFlight = false
-    if (!isOk(reply) && !options.anyStatus) {
-      state.value = 'loadmore'
+    const appended = take(reply, page)
+    if (askAgain) {
       askAgain = false
-      options.onFailure?.(reply)
-      return
+      if (appended) {
+        await loadNext()
+        return
+      }
     }
+    if (appended && !ended.value && fillsPage && shown()) fillCheck(() => void loadNext())
+  }
+
+  /**
+   * The footer after a reply that did not mark the last page: a list that says
+   * "loading" goes on saying so; a two-state list says "nomore" from its last page on.
+   */
+  function rest(): void {
+    if (ruleOf().between === 'loading') state.value = 'loading'
+    else state.value = ended.value ? 'nomore' : 'loadmore'
+  }
+
+  /** Reads one reply into the list; true when it appended a page with rows. */
+  function take(reply: ApiReply, page: number): boolean {
+    const status = replyStatus(reply)
+    if (status !== 0) refused(reply)
+    // a 401 is never read; a refusal only where the list's rule reads it like any reply
+    const read = status !== SIGNED_OUT && (status === 0 || ruleOf().refused === 'append')
     const data = asRecord(asRecord(reply).data)
-    if (options.keepPageWithoutList && !Array.isArray(data.list)) {
-      state.value = 'loadmore'
-      askAgain = false
-      if (!isOk(reply)) options.onFailure?.(reply)
-      return
+    if (!read || !Array.isArray(data.list)) {
+      if (read && ruleOf().withoutList === 'skip') nextPage = page + 1
+      rest()
+      return false
     }
     const rows = asList(data.list).filter((row): row is Dict => typeof row === 'object' && row !== null && !Array.isArray(row))
     const mapped = rows.map(mapItem).filter((item): item is T => item !== undefined)
     items.value = [...items.value, ...mapped]
     nextPage = page + 1
     pages.value += 1
-    state.value = data.isLoadEnd === 1 || data.isLoadEnd === '1' || rows.length === 0 ? 'nomore' : 'loadmore'
-    if (askAgain) {
-      askAgain = false
-      await loadNext()
+    if (isLastPage(data)) {
+      ended.value = true
+      state.value = 'nomore'
+    } else {
+      rest()
     }
+    return rows.length > 0
   }
 
   function clear(): void {
@@ -99,6 +144,8 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
     pages.value = 0
     inFlight = false
     askAgain = false
+    ended.value = false
+    asked.value = false
     state.value = 'loadmore'
   }
 
@@ -108,7 +155,9 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
     return loadNext()
   }
 
+  const footerText = computed(() => ruleOf().words[state.value])
+
   if (options.onPageEnd ?? true) onReachBottom(() => void loadNext())
 
-  return { items, state, pages, loadNext, reload, clear }
+  return { items, state, footerText, canAsk, pages, loadNext, reload, clear }
 }

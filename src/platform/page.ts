@@ -1,6 +1,6 @@
 // Lifecycle hooks of a page, registered from its setup. The page host provides
 // the page's instance; the router calls the hooks.
-import { inject, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, type InjectionKey } from 'vue'
 import type { PageHooks, PageInstance, Query } from './router'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
@@ -32,6 +32,15 @@ export function onUnload(hook: () => void): void {
 
 export function onReachBottom(hook: () => void): void {
   hooksOf()?.reachBottom.push(hook)
+}
+
+/**
+ * For a list that appended rows: `ask` runs once, after the page has drawn
+ * them, when the page's content still ends above the fold.
+ */
+export function useFillCheck(): (ask: () => void) => void {
+  const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+  return (ask) => page?.fillCheck?.(ask)
 }
 
 /** A hook returning true keeps the page from going back. */

@@ -27,6 +27,11 @@ export interface PageInstance {
   /** Becomes true once the page's first show has run. */
   shown: boolean
   mounted: boolean
+  /**
+   * Set by the page host: after a list appended rows, calls `ask` once if the
+   * page's content still ends above the fold, so a short page fills the screen.
+   */
+  fillCheck?: (ask: () => void) => void
 }
 
 export type PageLoader = (path: string) => Promise<Component | undefined>
@@ -277,10 +282,21 @@ function openAddress(hash: string): void {
   else syncAddress()
 }
 
+// --- the app going to the background and back ------------------------------
+
+/** The document hidden or shown again: the top page hides or shows, as a phone app does in the background. */
+function onVisibilityChange(): void {
+  const top = topPage()
+  if (!top?.mounted) return
+  if (document.visibilityState === 'hidden') hide(top)
+  else showTop()
+}
+
 /** Opens the first page: the one in the address bar when the app has it, else the entry page. */
 export async function startRouter(entryPage: string): Promise<void> {
   started = true
   window.addEventListener('popstate', onPopState)
+  document.addEventListener('visibilitychange', onVisibilityChange)
   const hash = location.hash.replace(/^#/, '')
   const { path } = splitUrl(hash)
   if (path !== '' && findRoute(path)) {
@@ -301,4 +317,5 @@ export function resetRouter(): void {
   started = false
   expectedPops = 0
   window.removeEventListener('popstate', onPopState)
+  document.removeEventListener('visibilitychange', onVisibilityChange)
 }

@@ -41,9 +41,16 @@ export function storageRemove(key: string): void {
   }
 }
 
+/** What describes the device rather than its user: kept when storage is cleared. */
+export const DEVICE_ID_KEY = 'deviceId'
+export const DEVICE_KEYS: readonly string[] = [DEVICE_ID_KEY]
+
+/** Clears what the app stored, all but the device's own keys. */
 export function storageClear(): void {
   try {
+    const kept = DEVICE_KEYS.map((key) => [key, localStorage.getItem(key)] as const)
     localStorage.clear()
+    for (const [key, value] of kept) if (value !== null) localStorage.setItem(key, value)
   } catch {
     // nothing to clear
   }

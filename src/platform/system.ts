@@ -1,7 +1,5 @@
 // Device and system information, phone calls, the clipboard and outside URLs.
-import { storageGet, storageSet } from './storage'
-
-const DEVICE_ID_KEY = 'deviceId'
+import { DEVICE_ID_KEY, storageGet, storageSet } from './storage'
 
 /** A stable id for this browser, kept in storage like a phone's device id. */
 export function getDeviceId(): string {
@@ -14,9 +12,12 @@ export function getDeviceId(): string {
   return id
 }
 
-/** The phone's brand as the system reports it; a browser reports none. */
-export function getSystemBrand(): string | undefined {
-  return undefined
+/**
+ * The phone's brand as the browser's user agent shows it: "huawei" for Huawei
+ * and Honor phones (their browsers name one or the other), otherwise none.
+ */
+export function getSystemBrand(userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent): string | undefined {
+  return /\b(?:huawei|honor)/i.test(userAgent) ? 'huawei' : undefined
 }
 
 /** The operating system's name in lower case: "android", "ios" or another. */

@@ -3,7 +3,7 @@
 // device so a reload doesn't lose it.
 import { reactive } from 'vue'
 import type { CartItem, UserInfo } from '../common/records'
-import { storageGet, storageSet } from '../platform/storage'
+import { storageClear, storageGet, storageSet } from '../platform/storage'
 
 const CART_KEY = 'cartlist'
 
@@ -39,9 +39,20 @@ export function commit<K extends MutationName>(name: K, payload: Parameters<(typ
   ;(mutations[name] as (p: unknown) => void)(payload)
 }
 
+/**
+ * Log-out and account deletion: what the app stored on the device goes (the
+ * device's own id stays) and every piece of the store is back to its start,
+ * so the next user begins with an empty cart and signed out.
+ */
+export function signOut(): void {
+  storageClear()
+  state.hasLogin = false
+  state.cartlist.splice(0, state.cartlist.length)
+}
+
 /** Writes the cart to the device after the cart page changed items in place. */
 export function saveCart(): void {
   storageSet(CART_KEY, state.cartlist)
 }
 
-export const store = { state, commit, saveCart }
+export const store = { state, commit, saveCart, signOut }

@@ -71,12 +71,19 @@ describe('an order list', () => {
     expect(ids(list)).toEqual(['1'])
   })
 
-  it('a failed page leaves the list usable and toasts the server text', async () => {
-    const fetchList = vi.fn().mockResolvedValueOnce({ status: 401, msg: '请先登录' }).mockResolvedValueOnce(page([5]))
+  it('a refused page toasts the server text, a 401 adds nothing to the sign-in prompt, and both leave the list usable', async () => {
+    const fetchList = vi.fn()
+      .mockResolvedValueOnce({ status: 401, msg: '请先登录' })
+      .mockResolvedValueOnce({ status: 1, msg: '暂时无法查看订单' })
+      .mockResolvedValueOnce(page([5]))
     const list = useOrderList(1, fetchList, vi.fn())
     await list.chooseState(0)
-    expect(toast).toHaveBeenCalledWith('请先登录', { duration: 1000 })
+    expect(toast).not.toHaveBeenCalled()
+    await list.list.loadNext()
+    expect(toast).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenCalledWith('暂时无法查看订单', { duration: 1000 })
     await list.list.loadNext()
     expect(ids(list)).toEqual(['5'])
+    expect(fetchList.mock.calls.map((c) => c[0].page)).toEqual([1, 1, 1])
   })
 })

@@ -5,6 +5,7 @@ import { ref, type Ref } from 'vue'
 import { isOk, replyMsg } from '../../common/read'
 import { OrderAction, type ApiReply } from '../../common/records'
 import { usePagedList, type PagedList } from '../../common/usePagedList'
+import { LIST_RULES } from '../../common/listRules'
 import { toast } from '../../platform/ui'
 import { orderActionFields, orderCardOf, type OrderCardData, type OrderKind } from './orderActions'
 
@@ -33,15 +34,26 @@ export interface OrderList {
   ship: (expressNo: string) => Promise<void>
 }
 
-export function useOrderList(kind: OrderKind, fetchList: OrderListOperation, sendAction: OrderActionOperation): OrderList {
+/**
+ * `shown` tells, on a page with two lists, whether this one is on show: only
+ * the list on show asks on by itself when its page still ends above the fold.
+ */
+export function useOrderList(
+  kind: OrderKind,
+  fetchList: OrderListOperation,
+  sendAction: OrderActionOperation,
+  shown?: () => boolean,
+): OrderList {
   const orderType = ref(0)
   const list = usePagedList<OrderCardData>(
     ({ page, pageSize }) => fetchList({ pageSize, page, inType: kind, orderType: orderType.value }),
     {
       pageSize: ORDER_PAGE_SIZE,
-      guard: true,
+      rule: LIST_RULES.orders,
       mapItem: orderCardOf,
       onPageEnd: false,
+      shown,
+      // a refusal's message; a 401 has the request layer's sign-in prompt alone
       onFailure: (reply) => {
         const msg = replyMsg(reply)
         if (msg !== '') toast(msg, { duration: ACTION_TOAST_MS })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const pageEnd: Array<() => void> = []
-vi.mock('../../platform/page', () => ({ onReachBottom: (hook: () => void) => pageEnd.push(hook) }))
+vi.mock('../../platform/page', () => ({ onReachBottom: (hook: () => void) => pageEnd.push(hook), useFillCheck: () => () => undefined }))
 const { useTargetList } = await import('./useTargetList')
 
 type Reply = { status: number; msg?: string; data?: unknown }

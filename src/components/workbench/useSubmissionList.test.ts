@@ -5,13 +5,14 @@ const hooks = vi.hoisted(() => ({ load: [] as Array<(q: Record<string, string>) 
 vi.mock('../../platform/page', () => ({
   onLoad: (h: (q: Record<string, string>) => void) => hooks.load.push(h),
   onReachBottom: (h: () => void) => hooks.end.push(h),
+  useFillCheck: () => () => undefined,
 }))
 const api = vi.hoisted(() => ({ UserfeedbackList: vi.fn() }))
 vi.mock('../../common/api/data', () => api)
 const tools = vi.hoisted(() => ({ openPage: vi.fn() }))
 vi.mock('../../common/untils/tools', () => tools)
 
-const { useSubmissionList, footerOf } = await import('./useSubmissionList')
+const { useSubmissionList } = await import('./useSubmissionList')
 
 const page = (ids: number[], isLoadEnd = 0) => ({ status: 0, data: { list: ids.map((id) => ({ id })), isLoadEnd } })
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -48,10 +49,19 @@ describe('a submission list', () => {
     ])
   })
 
-  it('shows "loading" on the daily list until its last page; the others never', () => {
-    expect(footerOf(LISTS.affairs, 'loadmore', 'loadmore')).toBe('loading')
-    expect(footerOf(LISTS.affairs, 'nomore', 'nomore')).toBe('nomore')
-    expect(footerOf(LISTS.cooperation, 'loading', 'nomore')).toBe('nomore')
-    expect(footerOf(LISTS.cooperation, 'loading', 'loadmore')).toBe('loadmore')
+  it('shows "loading" on the daily list from its first request until its last page; the others never', async () => {
+    api.UserfeedbackList.mockResolvedValueOnce(page([1])).mockResolvedValueOnce(page([2]))
+      .mockResolvedValueOnce(page([3])).mockResolvedValueOnce(page([4], 1))
+    const affairs = useSubmissionList(LISTS.affairs)
+    const cooperation = useSubmissionList(LISTS.cooperation)
+    hooks.load[0]({})
+    hooks.load[1]({})
+    expect([affairs.footer.value, cooperation.footer.value]).toEqual(['loading', 'loadmore'])
+    await flush()
+    expect([affairs.footer.value, cooperation.footer.value]).toEqual(['loading', 'loadmore'])
+    hooks.end[0]()
+    hooks.end[1]()
+    await flush()
+    expect([affairs.footerText.value, cooperation.footerText.value]).toEqual(['正在加载...', '没有更多了'])
   })
 })

@@ -22,7 +22,7 @@ describe('address list modes', () => {
     const preview = splitUrl(backTargetOf(0, { from: '0', article_id: '4', channel_id: '1', goods_id: '0', quantity: '2', other: 'x' }))
     expect(preview).toEqual({ path: 'pagesB/goodslist/orderConfirm', query: { article_id: '4', channel_id: '1', goods_id: '0', quantity: '2' } })
     expect(backTargetOf(2, { from: '2', id: 'N1', id2: '17' })).toBe('/pagesA/allOrder/orderDetails?id=17')
-    expect(backTargetOf(2, { from: '2', id: 'N1' })).toBe('/pagesA/allOrder/orderDetails')
+    expect(backTargetOf(2, { from: '2', id: 'N1' })).toBe('')
     expect(backTargetOf(4, { from: '4' })).toBe('/pages/cart/cart')
     expect(backTargetOf(5, { from: '5' })).toBe('/pages/center/center')
     expect(backTargetOf(undefined, {})).toBe('')

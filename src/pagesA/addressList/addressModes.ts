@@ -41,7 +41,8 @@ export function backTargetOf(mode: AddressMode, query: Query): string {
       return buildUrl('pagesB/goodslist/orderConfirm', line)
     }
     case 2:
-      return buildUrl('pagesA/allOrder/orderDetails', query.id2 !== undefined ? { id: query.id2 } : {})
+      // without the order's id (the store order detail gives none) the arrow goes back to the page the user came from
+      return query.id2 !== undefined && query.id2 !== '' ? buildUrl('pagesA/allOrder/orderDetails', { id: query.id2 }) : ''
     case 3:
       return buildUrl(COLLECT_PAGE, { item: collectItem(query) })
     case 4:

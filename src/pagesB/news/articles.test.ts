@@ -9,12 +9,12 @@ import { articleKindOf, articleOf, articleShareQuery, isEmptyArticle } from './a
 
 describe('article kinds by the query type', () => {
   it.each([
-    ['0', '新闻中心', newList, true],
-    ['1', '通知公告', announcement, true],
-    ['2', '帮助中心', HelpList, false],
-    [2, '帮助中心', HelpList, false],
-  ])('type %j is %s', (type, title, fetch, pagesOn) => {
-    expect(articleKindOf(type)).toEqual({ title, fetch, pagesOn })
+    ['0', '新闻中心', newList, 'newsArticles'],
+    ['1', '通知公告', announcement, 'newsArticles'],
+    ['2', '帮助中心', HelpList, 'helpArticles'],
+    [2, '帮助中心', HelpList, 'helpArticles'],
+  ])('type %j is %s', (type, title, fetch, list) => {
+    expect(articleKindOf(type)).toEqual({ title, fetch, list })
   })
 
   it.each([undefined, '', '3', '01', ' 1', '-1', 'constructor', '__proto__', 1.5, null])('type %j is no kind', (type) => {

@@ -3,6 +3,7 @@ import { HelpList } from '../../common/api/center'
 import { announcement, newList } from '../../common/api/home'
 import { asRecord, asText, type Dict } from '../../common/read'
 import type { ApiReply } from '../../common/records'
+import type { ListName } from '../../common/listRules'
 
 export const ARTICLE_PAGE_SIZE = 10
 export const ARTICLE_DETAIL_PAGE = '/pagesB/news/newsDetails'
@@ -10,14 +11,14 @@ export const ARTICLE_DETAIL_PAGE = '/pagesB/news/newsDetails'
 export interface ArticleKind {
   title: string
   fetch: (fields: { page: number; pageSize: number }) => Promise<ApiReply>
-  /** Further pages on reaching the end of the list; help articles show their first page only. */
-  pagesOn: boolean
+  /** The list's rules: news and notices page on, help articles show their first page only. */
+  list: Extract<ListName, 'newsArticles' | 'helpArticles'>
 }
 
 const KINDS = new Map<string, ArticleKind>([
-  ['0', { title: '新闻中心', fetch: newList, pagesOn: true }],
-  ['1', { title: '通知公告', fetch: announcement, pagesOn: true }],
-  ['2', { title: '帮助中心', fetch: HelpList, pagesOn: false }],
+  ['0', { title: '新闻中心', fetch: newList, list: 'newsArticles' }],
+  ['1', { title: '通知公告', fetch: announcement, list: 'newsArticles' }],
+  ['2', { title: '帮助中心', fetch: HelpList, list: 'helpArticles' }],
 ])
 
 /** The kind named by the query's `type` (0, 1 or 2); undefined for anything else. */

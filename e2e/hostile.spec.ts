@@ -211,3 +211,34 @@ test.describe('the approval form', () => {
     expect(sent).toEqual([expect.objectContaining({ address: '差旅费', money: '12.50', content: '出差', intype: '4' })])
   })
 })
+
+test.describe('typed texts', () => {
+  // an emoji is one character of two UTF-16 units: the limits count characters
+  const overLimit = (max: number) => `${'好'.repeat(max - 1)}😀😀`
+  const atLimit = (max: number) => `${'好'.repeat(max - 1)}😀`
+
+  test('stop at their lengths: the Alipay account, the complaint texts and the application remark', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    // a member without an Alipay account is shown the form
+    const member = standIn.state.users.find((u) => u.info.user_name === MEMBER.userName)
+    if (member) Object.assign(member.info, { alipay: '', alipayName: '' })
+    await signInAs(page, standIn, MEMBER)
+    const cases: Array<[string, string, number, (() => Promise<void>)?]> = [
+      ['pages/center/realAlipay/realAlipay', '请输入支付宝账号', 100],
+      ['pagesA/VIPserver/VIPserver', '请填写投诉原因', 500],
+      ['pagesA/VIPserver/VIPserver', '请填写投诉原因', 500, async () => {
+        await topPage(page).getByRole('button', { name: '投诉列表' }).click()
+        await topPage(page).locator('.complaint-row').first().click()
+        await expect(topPage(page).getByText('编辑投诉')).toBeVisible()
+      }],
+      ['pagesA/applyPermission/applyPermission', '请输入内容', 200],
+    ]
+    for (const [path, placeholder, max, reach] of cases) {
+      await openApp(page, standIn, path)
+      if (reach) await reach()
+      const field = topPage(page).getByPlaceholder(placeholder)
+      await field.fill(overLimit(max))
+      await expect(field, `${path} ${placeholder}`).toHaveValue(atLimit(max))
+    }
+  })
+})

@@ -128,6 +128,27 @@ test.describe('server HTML', () => {
   }
 })
 
+test.describe('the complaint photo', () => {
+  test('a text file is refused with the reason and nothing is sent', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    const uploads: string[] = []
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/UpLoadFile')) uploads.push(request.url())
+    })
+    await signInAs(page, standIn, MEMBER)
+    await openApp(page, standIn, 'pagesA/VIPserver/VIPserver')
+    const vip = topPage(page)
+    await vip.getByRole('button', { name: '上传图片' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await vip.locator('.van-uploader__input').click()
+    await (await chooser).setFiles({ name: 'complaint.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<html>not a photo</html>') })
+    await expect(vip.locator('.van-uploader__mask-message')).toHaveText(NOT_A_PICTURE)
+    await page.waitForTimeout(300)
+    expect(uploads).toEqual([])
+  })
+})
+
 test.describe('the approval form', () => {
   const isUpload = (request: Request) => new URL(request.url()).pathname.endsWith('/UpLoadFile')
 
@@ -240,5 +261,23 @@ test.describe('typed texts', () => {
       await field.fill(overLimit(max))
       await expect(field, `${path} ${placeholder}`).toHaveValue(atLimit(max))
     }
+  })
+})
+
+test.describe('the record detail', () => {
+  test('reads its type as a number: "1.0" and "01" open the contact detail, "1.5" none', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    const record = standIn.state.workbench.submissions.find((s) => s.intype === 3)
+    expect(record).toBeDefined()
+    await signInAs(page, standIn, MANAGER)
+    const title = page.locator('.top-bar__title:visible')
+    for (const type of ['1.0', '01']) {
+      await openApp(page, standIn, `pagesB/workTogether/workTogetherDetail?type=${type}&id=${record?.id}`)
+      await expect(title).toHaveText('人脉资源详情')
+      await expect(topPage(page).getByText(`电话：${record?.mobile}`)).toBeVisible()
+    }
+    await openApp(page, standIn, `pagesB/workTogether/workTogetherDetail?type=1.5&id=${record?.id}`)
+    await expect(title).toHaveText('Zorvik')
+    await expect(topPage(page).getByText('电话：')).toHaveCount(0)
   })
 })

@@ -122,7 +122,7 @@ test.describe('submission forms', () => {
     await expect(done).toBeVisible()
     await expect(done.locator('.van-toast__icon')).toHaveCount(1)
     await expect(home(page)).toBeVisible()
-    expect(sentTo(sent, 'UserListSubmission')).toEqual([{ name: '林小雨', mobile: '13912345678', address: ' 宁波市 ', content: '<b>想要礼盒</b>', intype: '1' }])
+    expect(sentTo(sent, 'UserListSubmission')).toEqual([{ name: '林小雨', mobile: '13912345678', address: '宁波市', content: '<b>想要礼盒</b>', intype: '1' }])
 
     // the new customer is listed, its remark as plain text
     await menuEntry(page, '合作客户').click()
@@ -196,11 +196,15 @@ test.describe('submission forms', () => {
     await form.getByRole('button', { name: '提交', exact: true }).click()
     await expect(toast(page, '请填写意见内容')).toBeVisible()
     await nextTap(page)
-    await form.getByPlaceholder('请填写意见内容').fill('   ')
+    await form.getByPlaceholder('请填写意见内容').fill('  \n ')
+    await form.getByRole('button', { name: '提交', exact: true }).click()
+    await expect(toast(page, '请填写意见内容')).toBeVisible()
+    await nextTap(page)
+    await form.getByPlaceholder('请填写意见内容').fill(' 配送很快 ')
     await form.getByRole('button', { name: '提交', exact: true }).click()
     await expect(toast(page, '提交成功')).toBeVisible()
     await expect(home(page)).toBeVisible()
-    expect(sentTo(sent, 'UserListSubmission')).toEqual([{ address: '业务服务', content: '   ', intype: '5' }])
+    expect(sentTo(sent, 'UserListSubmission')).toEqual([{ address: '业务服务', content: '配送很快', intype: '5' }])
 
     await page.locator('.pictures__item[aria-label="意见反馈"]').click()
     await topPage(page).getByRole('button', { name: '反馈记录' }).click()
@@ -239,12 +243,16 @@ test.describe('company approval form', () => {
     await expect(form.locator('.van-uploader__preview')).toHaveCount(2)
     await form.getByPlaceholder('请填写 元').fill('一百元')
     await form.getByPlaceholder('请填写说明').fill('购买打印纸')
+    await nextTap(page)
+    await form.getByRole('button', { name: '提交', exact: true }).click()
+    await expect(form.locator('.van-field__error-message')).toHaveText(['请输入正确的支出金额'])
+    await form.getByPlaceholder('请填写 元').fill('100.5')
 
     // the affairs tab keeps its own record
     await form.getByRole('tab', { name: '日常事务审批' }).click()
     await form.getByPlaceholder('请填写事务内容').fill('周五下午请假')
     await form.getByRole('tab', { name: '财务支出审批' }).click()
-    await expect(form.getByPlaceholder('请填写 元')).toHaveValue('一百元')
+    await expect(form.getByPlaceholder('请填写 元')).toHaveValue('100.5')
     await nextTap(page)
     await nextTap(page)
     await form.getByRole('button', { name: '提交', exact: true }).click()
@@ -253,7 +261,7 @@ test.describe('company approval form', () => {
     expect(sentTo(sent, 'GetSysuType')).toHaveLength(1)
     const [filed] = sentTo(sent, 'UserListSubmission')
     expect(Object.keys(filed).sort()).toEqual(['address', 'content', 'filelist', 'intype', 'money'])
-    expect(filed).toMatchObject({ address: '办公用品', money: '一百元', content: '购买打印纸', intype: '4' })
+    expect(filed).toMatchObject({ address: '办公用品', money: '100.5', content: '购买打印纸', intype: '4' })
     const list = JSON.parse(filed.filelist) as Array<Record<string, unknown>>
     expect(list.map((p) => Object.keys(p).sort())).toEqual([['msg', 'name', 'path', 'status', 'url'], ['msg', 'name', 'path', 'status', 'url']])
     expect(list.map((p) => p.name)).toEqual(['p1.png', 'p3.png'])
@@ -293,11 +301,16 @@ test.describe('company approval form', () => {
     expect(String(list[0].url)).toMatch(new RegExp(`^${standIn.url}/upload/`))
   })
 
-  test('an upload met by the sign-in prompt settles, and the affairs tab sends only its record', async ({ page, standIn, pageErrors }) => {
+  test('an upload met by the sign-in prompt or by no answer at all settles, and the affairs tab sends only its record', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     const sent = recordRequests(page)
     await page.clock.install()
-    await page.route((url) => url.pathname.endsWith('/UpLoadFile'), (route) => route.fulfill({ status: 401, json: { status: 401, msg: '请先登录' } }))
+    let answer: 'signIn' | 'none' = 'signIn'
+    await page.route(
+      (url) => url.pathname.endsWith('/UpLoadFile'),
+      // 'none' leaves the request without an answer
+      (route) => (answer === 'signIn' ? route.fulfill({ status: 401, json: { status: 401, msg: '请先登录' } }) : undefined),
+    )
     await signInAs(page, standIn, MANAGER)
     await openApp(page, standIn, 'pagesB/companyAgree/companyAgree')
     const form = topPage(page)
@@ -305,7 +318,16 @@ test.describe('company approval form', () => {
     const prompt = page.locator('.van-dialog', { hasText: '请登录后再使用' })
     await expect(prompt).toBeVisible()
     await prompt.getByRole('button', { name: '取消' }).click()
-    await page.clock.runFor(66_000)
+    await expect(form.locator('.van-uploader__preview')).toHaveCount(0)
+
+    // the request layer's own time-out ends an upload the server never answers
+    answer = 'none'
+    await choosePictures(page, 1)
+    await expect(form.locator('.van-uploader__preview')).toHaveCount(1)
+    await page.clock.runFor(59_000)
+    await expect(form.locator('.van-uploader__preview')).toHaveCount(1)
+    await page.clock.runFor(1_500)
+    await expect(toast(page, '网络连接失败，请稍后重试')).toBeVisible()
     await expect(form.locator('.van-uploader__preview')).toHaveCount(0)
 
     await form.getByRole('tab', { name: '日常事务审批' }).click()

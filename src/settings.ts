@@ -26,6 +26,16 @@ export const API_HOST = withoutTrailingSlash(setting('VITE_API_HOST', origin()))
 /** Web host for the app's remote pictures and for shared links. */
 export const WEB_HOST = withoutTrailingSlash(setting('VITE_WEB_HOST', origin()))
 
+/**
+ * Further hosts whose pages the pay page may open from its address alone
+ * (comma-separated origins such as "https://cashier.example.com", or bare host
+ * names, taken as https); none by default.
+ */
+export const PAY_HOSTS: readonly string[] = setting('VITE_PAY_HOSTS', '')
+  .split(',')
+  .map((host) => host.trim())
+  .filter((host) => host !== '')
+
 /** Recommender number used at registration on phones whose brand asks for it. */
 export const DEFAULT_REC_CODE = setting('VITE_DEFAULT_REC_CODE', '10000002')
 

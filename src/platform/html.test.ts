@@ -18,6 +18,29 @@ describe('server HTML', () => {
     expect(sanitizeHtml(html)).toBe(html)
   })
 
+  it.each([
+    ['a fixed cover', '<div style="position:fixed;inset:0;z-index:99999">盖住</div>', '<div>盖住</div>'],
+    ['offsets beside a colour', '<p style="color: red; position: absolute; top: 0px; left: -10px">字</p>', '<p style="color: red;">字</p>'],
+    ['the logical offsets', '<p style="position: sticky; inset-block-start: 0px; inset-inline: 0px; text-align: center">字</p>', '<p style="text-align: center;">字</p>'],
+    ['an upper-case, important cover', '<div style="POSITION:FIXED !important;Z-INDEX:9">盖住</div>', '<div>盖住</div>'],
+  ])('drops the positioning of %s', (_name, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean)
+  })
+
+  it('keeps harmless styles as written', () => {
+    const html = '<p style="text-align:center;font-size:16px;color:#333"><img src="/a.png" style="width:100%"></p>'
+    expect(sanitizeHtml(html)).toBe(html)
+  })
+
+  it.each([
+    ['another origin', '<a href="https://evil.test/x">去</a>', '<a href="https://evil.test/x" target="_blank" rel="noopener noreferrer">去</a>'],
+    ['a protocol-relative address', '<a href="//evil.test/x">去</a>', '<a href="//evil.test/x" target="_blank" rel="noopener noreferrer">去</a>'],
+    ['the own origin', '<a href="/pages/index/index">去</a>', '<a href="/pages/index/index">去</a>'],
+    ['the own origin, asking for a new tab', '<a href="#/x" target="_blank">去</a>', '<a href="#/x">去</a>'],
+  ])('a link to %s', (_name, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean)
+  })
+
   it.each([[undefined], [null], [42], [{ html: '<p>x</p>' }]])('gives nothing for %s', (value) => {
     expect(sanitizeHtml(value)).toBe('')
   })

@@ -1,13 +1,60 @@
 // Server-given HTML is untrusted: it is cleaned before it reaches the page.
-import DOMPurify from 'dompurify'
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
 
 /**
- * The HTML without scripts, event handlers, `javascript:` links, frames or
- * forms; text, pictures and ordinary markup stay.
+ * Inline style properties that take a box out of the flow or lift it above
+ * others: with them a text could lay itself over the title bar or the whole app.
+ */
+const POSITIONING = /^(?:position|z-index|top|right|bottom|left|inset(?:-[a-z-]+)?)$/
+/** A quick look at the raw text before the browser's own parser is asked. */
+const MAY_POSITION = /position|z-index|inset|top|right|bottom|left/i
+
+/** Drops the positioning properties of an element's inline style; the others stay as written. */
+function dropPositioning(node: Element): void {
+  const raw = node.getAttribute('style')
+  if (raw === null || !MAY_POSITION.test(raw) || !('style' in node)) return
+  const style = (node as HTMLElement).style
+  const names = Array.from({ length: style.length }, (_, i) => style.item(i))
+  for (const name of names) if (POSITIONING.test(name.toLowerCase())) style.removeProperty(name)
+  // the browser's own reading: what it did not understand it would not have applied either
+  if (style.length === 0) node.removeAttribute('style')
+  else node.setAttribute('style', style.cssText)
+}
+
+/** A link to another origin opens in a new tab that gets no hold on the app. */
+function guardLink(node: Element): void {
+  if (node.tagName !== 'A' || !node.hasAttribute('href')) return
+  let outside: boolean
+  try {
+    outside = new URL(node.getAttribute('href') ?? '', location.href).origin !== location.origin
+  } catch {
+    outside = true
+  }
+  if (!outside) return
+  node.setAttribute('target', '_blank')
+  node.setAttribute('rel', 'noopener noreferrer')
+}
+
+let purifier: Purifier | undefined
+
+function cleaner(): Purifier {
+  if (purifier) return purifier
+  purifier = typeof window === 'undefined' ? DOMPurify : DOMPurify(window)
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    dropPositioning(node)
+    guardLink(node)
+  })
+  return purifier
+}
+
+/**
+ * The HTML without scripts, event handlers, `javascript:` links, frames,
+ * forms or positioning styles; text, pictures, ordinary markup and harmless
+ * styles stay. Links to other origins open in a new tab.
  */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  return DOMPurify.sanitize(html, {
+  return cleaner().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed'],
   })

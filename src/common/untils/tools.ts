@@ -5,6 +5,7 @@ import { requestPayment } from '../../platform/pay'
 import { shareLink } from '../../platform/share'
 import { toast } from '../../platform/ui'
 import { PayOrder } from '../api/shop'
+import { handOverPayUrl } from '../payHandover'
 import { asNumber, asRecord, asText, replyMsg } from '../read'
 import type { PayResponse } from '../records'
 
@@ -67,7 +68,7 @@ export async function thirdPay(page: unknown, paymentId: unknown, body: Record<s
 
 /** What the dispatch does with a reply; kept apart so it can be told without a timer. */
 export type PayStep =
-  | { kind: 'payPage'; url: string }
+  | { kind: 'payPage'; url: string; payUrl: string }
   | { kind: 'provider'; provider: string; orderInfo: string | Record<string, string> }
   | { kind: 'none' }
 
@@ -75,7 +76,7 @@ export function payStepOf(reply: unknown): PayStep {
   const pay = asRecord(asRecord(reply).PayData)
   const payUrl = asText(pay.payUrl)
   if (payUrl !== '') {
-    return { kind: 'payPage', url: withQuery('/pagesB/goodslist/payh5', { oid: asRecord(reply).orderId, url: payUrl }) }
+    return { kind: 'payPage', url: withQuery('/pagesB/goodslist/payh5', { oid: asRecord(reply).orderId, url: payUrl }), payUrl }
   }
   const provider = asText(pay.provider)
   const orderInfo = asText(pay.orderInfo)
@@ -117,6 +118,7 @@ export function thirdPayGo(page: unknown, _paymentId: unknown, reply: PayRespons
     if (!stillOnTop()) return
     const step = payStepOf(reply)
     if (step.kind === 'payPage') {
+      handOverPayUrl(step.payUrl)
       void openPage(page, 'redirect', step.url)
       return
     }

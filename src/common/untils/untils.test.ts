@@ -101,4 +101,14 @@ describe('withdrawal money', () => {
   ])('the amount %j: %s', (amount, problem) => {
     expect(withdrawalAmountProblem(amount)).toBe(problem)
   })
+
+  it.each([
+    ['40,000 digits and an exponent', `${'1'.repeat(40_000)}e5`, '请输入正确的提现金额'],
+    ['40,000 digits, a point and 40,000 more', `${'9'.repeat(40_000)}.${'9'.repeat(40_000)}`, '请输入正确的提现金额'],
+    ['40,000 digits', '1'.repeat(40_000), undefined],
+  ])('a typed amount of %s is judged at once', (_name, amount, problem) => {
+    const start = performance.now()
+    expect(withdrawalAmountProblem(amount)).toBe(problem)
+    expect(performance.now() - start).toBeLessThan(100)
+  })
 })

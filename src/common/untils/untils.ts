@@ -138,8 +138,11 @@ export function ratePercent(rate: unknown): string {
   return shortest(scale >= 0 ? { ...r, scale } : { ...r, digits: r.digits * 10n ** BigInt(-scale), scale: 0 })
 }
 
-/** A plain decimal as typed: digits, at most one point, an optional sign. */
-const PLAIN_AMOUNT = /^[+-]?(\d+\.?\d*|\.\d+)$/
+/**
+ * A plain decimal as typed: digits, at most one point, an optional sign. Each
+ * digit can be matched one way only, so a long text fails in one pass.
+ */
+const PLAIN_AMOUNT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/
 
 /**
  * What is wrong with a typed withdrawal amount, or undefined when it may be

@@ -4,7 +4,7 @@ import { BASE_URL } from '../../common/request'
 import { asRecord, asText, isOk, parseJsonText, replyMsg } from '../../common/read'
 import { TOKENKEY } from '../../common/records'
 import { uploadFile } from '../../platform/http'
-import { rememberFile } from '../../platform/media'
+import { isPictureFile, NOT_A_PICTURE, rememberFile } from '../../platform/media'
 import { storageGet } from '../../platform/storage'
 
 export const UPLOAD_PATH = '/ZVKOther/UpLoadFile'
@@ -22,6 +22,7 @@ export function photoOutcome(httpStatus: number | undefined, text: string): Phot
 }
 
 export async function uploadComplaintPhoto(file: File): Promise<PhotoOutcome> {
+  if (!(await isPictureFile(file))) return { ok: false, msg: NOT_A_PICTURE }
   const token = storageGet(TOKENKEY)
   const answer = await uploadFile({
     url: BASE_URL + UPLOAD_PATH,

@@ -5,16 +5,16 @@ import {
   uploadOutcome, Verdict, withPictureSlot, type SubmissionKind,
 } from './kinds'
 
-const FORM = { name: '张三', mobile: '13912345678', address: '杭州', money: '12.5', content: ' 说明 ', filelist: '[]' }
+const FORM = { name: '张三', mobile: ' 13912345678', address: '杭州', money: '12.5 ', content: ' 说明\n第二行 ', filelist: '[]' }
 
 describe('submission bodies', () => {
   it.each<[SubmissionKind, Record<string, string | number>]>([
-    [1, { name: '张三', mobile: '13912345678', address: '杭州', content: ' 说明 ', intype: 1 }],
-    [2, { name: '张三', mobile: '13912345678', content: ' 说明 ', intype: 2 }],
-    [3, { name: '张三', mobile: '13912345678', content: ' 说明 ', intype: 3 }],
-    [4, { address: '杭州', money: '12.5', content: ' 说明 ', filelist: '[]', intype: 4 }],
-    [5, { address: '杭州', content: ' 说明 ', intype: 5 }],
-  ])('kind %i sends exactly its fields, as typed, and intype', (intype, body) => {
+    [1, { name: '张三', mobile: '13912345678', address: '杭州', content: '说明\n第二行', intype: 1 }],
+    [2, { name: '张三', mobile: '13912345678', content: '说明\n第二行', intype: 2 }],
+    [3, { name: '张三', mobile: '13912345678', content: '说明\n第二行', intype: 3 }],
+    [4, { address: '杭州', money: '12.5', content: '说明\n第二行', filelist: '[]', intype: 4 }],
+    [5, { address: '杭州', content: '说明\n第二行', intype: 5 }],
+  ])('kind %i sends exactly its fields, as typed without surrounding blanks, and intype', (intype, body) => {
     expect(submissionBody(intype, FORM)).toStrictEqual(body)
   })
 
@@ -73,7 +73,8 @@ describe('records', () => {
 
 describe('detail addresses', () => {
   it('takes only 0 to 4 as a detail type', () => {
-    expect(['0', '4', '2', '5', '', 'x', '-1', '1.0'].map(detailTypeOf)).toEqual([0, 4, 2, undefined, undefined, undefined, undefined, undefined])
+    expect(['0', '4', '2', '1.0', '01', '4.00'].map(detailTypeOf)).toEqual([0, 4, 2, 1, 1, 4])
+    expect(['5', '', 'x', '-1', '2.5', '1.', '.1', '1e0', '0x1', ' 1', '4.0000001', '4.00000000000000000001'].map(detailTypeOf)).toEqual(Array(12).fill(undefined))
   })
 
   it('an id holding "&" reaches the detail and the result page whole', () => {

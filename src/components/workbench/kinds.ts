@@ -30,10 +30,10 @@ export const KIND_FIELDS = {
 
 export type KindField = (typeof KIND_FIELDS)[SubmissionKind][number]
 
-/** The body of `UserListSubmission`: exactly the kind's fields, as typed, and `intype`. */
+/** The body of `UserListSubmission`: exactly the kind's fields, as typed without surrounding blanks, and `intype`. */
 export function submissionBody(intype: SubmissionKind, form: Partial<Record<KindField, string>>): Record<string, string | number> {
   const body: Record<string, string | number> = {}
-  for (const field of KIND_FIELDS[intype]) body[field] = form[field] ?? ''
+  for (const field of KIND_FIELDS[intype]) body[field] = (form[field] ?? '').trim()
   body.intype = intype
   return body
 }
@@ -118,10 +118,11 @@ export const DETAIL_TYPES: Record<DetailType, DetailKind> = {
   4: { title: '意见反馈详情', verdicts: false },
 }
 
-/** The query's `type` as one of the detail types; undefined for anything else. */
+/** The query's `type`, a decimal text, by its number ("1", "1.0" and "01" alike); undefined for anything else. */
 export function detailTypeOf(value: unknown): DetailType | undefined {
   const text = asText(value)
-  if (!/^\d+$/.test(text)) return undefined
+  // a whole number, with or without a fraction of zeros
+  if (!/^\d+(?:\.0+)?$/.test(text)) return undefined
   const n = Number(text)
   return n >= 0 && n <= 4 ? (n as DetailType) : undefined
 }

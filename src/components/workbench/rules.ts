@@ -6,13 +6,29 @@ import { isMobile } from '../../platform/kit/validate'
 /** Checked when the value changes, when the field loses focus and on send. */
 export const VALIDATE_TRIGGER: FieldValidateTrigger[] = ['onChange', 'onBlur', 'onSubmit']
 
+/** Rules look at the text without its surrounding blanks: blanks alone count as empty. */
+const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : String(value ?? '').trim())
+
 export function required(message: string): FieldRule[] {
-  return [{ required: true, message }]
+  return [{ required: true, message, formatter: trimmed }]
 }
 
 /** A mobile number by the kit's test; empty and wrong numbers share the message. */
 export function mobileRule(message: string): FieldRule[] {
-  return [{ required: true, message }, { validator: (value: unknown) => isMobile(value), message }]
+  return [{ required: true, message, formatter: trimmed }, { validator: (value: unknown) => isMobile(trimmed(value)), message }]
+}
+
+/** A yuan amount above 0 with at most two decimals, digits only ("12", "0.5", "1234.56"). */
+const AMOUNT = /^\d+(?:\.\d{1,2})?$/
+
+export function isExpenseAmount(value: unknown): boolean {
+  const text = trimmed(value)
+  return AMOUNT.test(text) && /[1-9]/.test(text)
+}
+
+/** Required, then an amount: an empty field and a wrong amount have their own messages. */
+export function amountRule(emptyMessage: string, wrongMessage: string): FieldRule[] {
+  return [...required(emptyMessage), { validator: (value: unknown) => isExpenseAmount(value), message: wrongMessage }]
 }
 
 /** Whether the named fields pass their rules; failing ones show their messages. */

@@ -1,26 +1,49 @@
-// Which pay page addresses the pay page loads: https ones, and those on the
-// app's own API or web host. Anything else (http elsewhere, script or data
-// addresses, relative paths) is not loaded.
-import { API_HOST, WEB_HOST } from '../../settings'
+// Which addresses the pay page loads. One that the pay dispatch handed over
+// from a pay reply may be any https page (or http on the app's own hosts); one
+// that comes by the page's query alone must be on the API host, the web host or
+// a host of the pay hosts setting. Script and data addresses, relative paths
+// and anything else are not loaded.
+import { API_HOST, PAY_HOSTS, WEB_HOST } from '../../settings'
+import { takeHandedPayUrl } from '../../common/payHandover'
 
-function originOf(url: string): string | undefined {
+function originOf(host: string): string | undefined {
   try {
-    return new URL(url).origin
+    const origin = new URL(host.includes('://') ? host : `https://${host}`).origin
+    return origin === 'null' ? undefined : origin
   } catch {
     return undefined
   }
 }
 
-export function isAllowedPayUrl(url: unknown, hosts: readonly string[] = [API_HOST, WEB_HOST]): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false
-  let parsed: URL
+function parsedWebUrl(url: unknown): URL | undefined {
+  if (typeof url !== 'string' || url.trim() === '') return undefined
   try {
-    parsed = new URL(url)
+    const parsed = new URL(url)
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : undefined
   } catch {
-    return false
+    return undefined
   }
-  if (parsed.protocol === 'https:') return true
-  if (parsed.protocol !== 'http:') return false
-  const own = hosts.map(originOf).filter((o): o is string => o !== undefined && o !== 'null')
-  return own.includes(parsed.origin)
+}
+
+function onHosts(parsed: URL, hosts: readonly string[]): boolean {
+  return hosts.map(originOf).includes(parsed.origin)
+}
+
+/** A pay reply's address: https anywhere, http only on `hosts`. */
+export function isAllowedPayUrl(url: unknown, hosts: readonly string[] = [API_HOST, WEB_HOST]): url is string {
+  const parsed = parsedWebUrl(url)
+  if (!parsed) return false
+  return parsed.protocol === 'https:' || onHosts(parsed, hosts)
+}
+
+/** An address the pay page may open from its query alone: http(s) on one of `hosts`. */
+export function isOwnPayUrl(url: unknown, hosts: readonly string[] = [API_HOST, WEB_HOST, ...PAY_HOSTS]): url is string {
+  const parsed = parsedWebUrl(url)
+  return parsed !== undefined && onHosts(parsed, hosts)
+}
+
+/** The address the pay page loads for its query's `url`; undefined: it loads nothing. */
+export function payPageUrl(url: unknown): string | undefined {
+  if (takeHandedPayUrl(url)) return isAllowedPayUrl(url) ? url : undefined
+  return isOwnPayUrl(url) ? url : undefined
 }

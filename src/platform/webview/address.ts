@@ -5,6 +5,8 @@
 
 export const BLANK_PAGE = 'about:blank'
 export const OWN_PAGES_PREFIX = '/hybrid/html/'
+/** What an outside page may do in its frame: no navigating the window that holds the app. */
+export const OUTSIDE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups'
 
 const OUTSIDE = /^https?:\/\//i
 /** Any origin will do: only the path of a relative address is looked at. */

@@ -42,6 +42,16 @@ describe('the web view loads only outside http(s) pages and the own embedded pag
     expect(frame.attributes('style')).toContain('height: 700px')
     view.unmount()
   })
+
+  it.each([
+    ['https://kefu.example.com/chat', 'allow-scripts allow-forms allow-same-origin allow-popups'],
+    ['http://127.0.0.1:8080/pay.html', 'allow-scripts allow-forms allow-same-origin allow-popups'],
+    ['/hybrid/html/map.html', undefined],
+  ])('frames %s with the sandbox %s', (src, sandbox) => {
+    const view = mount(WebView, { props: { src } })
+    expect(view.get('iframe').attributes('sandbox')).toBe(sandbox)
+    view.unmount()
+  })
 })
 
 describe('keyboard height from the visual viewport', () => {

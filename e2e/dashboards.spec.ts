@@ -461,9 +461,15 @@ test.describe('product sales and the ranking', () => {
 })
 
 test.describe('chart pages', () => {
-  test('data analysis: one request, each title over its chart', async ({ page, standIn, pageErrors }) => {
+  test('data analysis: one request; the new-user title over the commission as line and bars, the commission title over the new users as bars', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     const asked = recordRequests(page)
+    await page.route(/\/GetUserBouns(\?|$)/, (route: Route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 0, msg: '', data: [{ 新增佣金图标: { '05-01': 9101, '05-02': 9102 }, 新增用户图标: { '05-01': 31, '05-02': 32 } }] }),
+      }),
+    )
     await open(page, standIn, ANALYSIS)
     const shown = topPage(page)
     await expect(title(page)).toHaveText('数据分析')
@@ -471,6 +477,13 @@ test.describe('chart pages', () => {
     await expect(cards.locator('.chart-card__title')).toHaveText(['本月新增用户数量', '本月佣金统计'])
     await expect(cards.nth(0).locator('canvas')).toHaveCount(1)
     await expect(cards.nth(1).locator('canvas')).toHaveCount(1)
+    // the chart library describes what it drew in the chart's label
+    const drawn = (index: number) => cards.nth(index).locator('.chart')
+    // the slider's window starts at the first day
+    await expect(drawn(0)).toHaveAttribute('aria-label', /2个图表系列.*折线图.*05-01的数据是0，9101.*柱状图.*05-01的数据是0，9101/)
+    await expect(drawn(1)).toHaveAttribute('aria-label', /图表类型是柱状图.*05-01的数据是0，31/)
+    await expect(drawn(1)).not.toHaveAttribute('aria-label', /9101|折线图/)
+    await expect(drawn(0)).not.toHaveAttribute('aria-label', /31|32/)
     await page.waitForTimeout(300)
     expect(askedFor(asked, 'GetUserBouns')).toEqual([{}])
   })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { chinaDatas as demoDatas, chinaGeoCoordMap } from './charts/map2.js'
 import { chinaDatas as otherDatas, convertData } from './charts/map.js'
 import { chinaProvinces, mergeCells } from './charts/china'
-import { mapElementsOf, mapSeries, ORIGIN, shorarr } from './regionCharts'
+import { mapElementsOf, mapSeries, ORIGIN, regionTooltip, shorarr } from './regionCharts'
 
 describe('shorarr sorts a received list by its numeric values', () => {
   it('reads numeric texts and empty texts as numbers, largest first', () => {
@@ -44,6 +44,15 @@ describe('the map list and its series', () => {
       { name: '北京市', value: [116.4551, 40.2539, 4] },
     ])
     expect(fixed.data).toEqual([{ name: '北京市', value: [116.4551, 40.2539, 10] }])
+  })
+
+  it.each([
+    [{ name: '山西', value: 12 }, '山西->山西<br/>销量：12'],
+    [{ name: '西藏', value: Number.NaN }, '山西->西藏<br/>销量：0'],
+    [{ name: '云南', value: Number.POSITIVE_INFINITY }, '山西->云南<br/>销量：0'],
+    [{ name: '<b>内蒙古</b>', value: 2.5 }, '山西->&lt;b&gt;内蒙古&lt;/b&gt;<br/>销量：2.5'],
+  ])('the tooltip of %o reads %s', (entry, text) => {
+    expect(regionTooltip(entry)).toBe(text)
   })
 
   it('an empty list leaves only the fixed point', () => {

@@ -90,7 +90,7 @@ export function barOption(names: readonly string[], values: readonly number[], s
     series: [
       {
         type: 'bar',
-        data: values.map((v) => (Number.isFinite(v) ? v : 0)),
+        data: values.map(drawnValue),
         barMaxWidth: 14,
         itemStyle: {
           borderRadius: [0, 7, 7, 0],
@@ -107,6 +107,16 @@ export function barOption(names: readonly string[], values: readonly number[], s
     animationEasing: 'linear',
     animationEasingUpdate: 'linear',
   }
+}
+
+/** The value a chart draws: a value that is no finite number counts as 0, as on the bar chart. */
+function drawnValue(value: number): number {
+  return Number.isFinite(value) ? value : 0
+}
+
+/** A province's tooltip on the map: the line from the origin and the entry's sales. */
+export function regionTooltip(entry: SalesEntry): string {
+  return `山西->${escapeHtml(entry.name)}<br/>销量：${drawnValue(entry.value)}`
 }
 
 export interface MapSetup {
@@ -176,7 +186,7 @@ export function mapOption(elements: readonly MapElement[], coords: Coordinates, 
       tooltip: { show: false },
       regions: [...named.values()].map((entry) => ({
         name: entry.name,
-        tooltip: { show: true, formatter: () => `山西->${escapeHtml(entry.name)}<br/>销量：${escapeHtml(String(entry.value))}` },
+        tooltip: { show: true, formatter: () => regionTooltip(entry) },
       })),
     },
     series: mapSeries(elements, coords, setup.rippleSize),

@@ -18,6 +18,7 @@ const FRAME_HELD_MS = 1000
 const FRAME_HELD_LIMIT_MS = 1100
 const NAVIGATION_ALERT_MS = 250
 const NAVIGATION_RELOAD_MS = 1000
+const LOADING_LIMIT_MS = 5000
 const NO_APP = '没有安装地图导航,请在应用市场下载'
 
 /** A picture on the web host: a path there, or a full address as it is. */
@@ -115,13 +116,31 @@ function openAlter(): void {
   mapalter = chooser
 }
 
+/**
+ * Shows the loading layer while an outside app is being opened. It goes when
+ * the returned close runs, when the page is shown again (the user is back
+ * from the outside app) and at the latest LOADING_LIMIT_MS after it came, so
+ * that the page never stays covered.
+ */
 function showLoading(): () => void {
   const layer = element('div', 'layer')
   const box = element('div', 'layer-loading')
   box.append(element('span', 'layer-loading__icon'), element('span', 'layer-loading__text', '加载中'))
   layer.append(element('div', 'layer-shade layer-shade--loading'), box)
   document.body.append(layer)
-  return () => layer.remove()
+  const closeWhenShown = (): void => {
+    if (document.visibilityState === 'visible') close()
+  }
+  const limit = setTimeout(close, LOADING_LIMIT_MS)
+  document.addEventListener('visibilitychange', closeWhenShown)
+  window.addEventListener('pageshow', close)
+  function close(): void {
+    clearTimeout(limit)
+    document.removeEventListener('visibilitychange', closeWhenShown)
+    window.removeEventListener('pageshow', close)
+    layer.remove()
+  }
+  return close
 }
 
 function noApp(_os: OsName): void {

@@ -2,9 +2,9 @@
 // Other chart kinds are added by the pages that draw them (see kinds.ts).
 import * as echarts from 'echarts/core'
 import { LineChart } from 'echarts/charts'
-import { GridComponent, TooltipComponent } from 'echarts/components'
+import { AriaComponent, GridComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 
-echarts.use([LineChart, GridComponent, TooltipComponent, CanvasRenderer])
+echarts.use([LineChart, AriaComponent, GridComponent, TooltipComponent, CanvasRenderer])
 
 export { echarts }

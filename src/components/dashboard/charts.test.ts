@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FUNNEL_COLORS, funnelLevels, funnelOption, monthChartOption } from './charts'
+import { funnelLevels, funnelOption, monthChartOption } from './charts'
 import { monthSeries } from './monthSeries'
 
 type Any = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -51,7 +51,7 @@ describe('the funnel', () => {
       { name: 'f', value: 2 },
     ])
     expect(option.legend.data).toEqual(['a', 'b', 'c', 'd'])
-    expect(option.color).toEqual(FUNNEL_COLORS)
+    expect(option.color).toEqual(['#18cf7a', '#6ee6d1', '#99f1fd', '#00d3f3'])
     expect(option.series[0].label.show).toBe(false)
     expect(option.series[1].label).toMatchObject({ show: true, position: 'right', formatter: '{c}人\n{d}%' })
   })

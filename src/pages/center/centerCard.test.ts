@@ -21,6 +21,8 @@ describe('the sales counters', () => {
     [flags(false, true, true), '昨日销量| 累计销售'],
     [flags(true, true, false), '今日销量| 昨日销量'],
     [flags(false, true, false), '昨日销量'],
+    [flags(true, false, false), '今日销量|'],
+    [flags(false, false, true), '累计销售'],
   ])('flags %o give the row "%s"', (record, expected) => {
     expect(row(record)).toBe(expected)
   })

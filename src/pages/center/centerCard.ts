@@ -45,13 +45,14 @@ export function salesCounters(record: unknown): SalesCounter[] {
 
 /**
  * Whether a separator stands after the counter at `index`: after the today
- * column whenever another follows, and between yesterday and the cumulative one.
+ * column whenever it shows, even as the last one, and between yesterday and
+ * the cumulative one.
  */
 export function separatorAfter(counters: readonly SalesCounter[], index: number): boolean {
   const here = counters[index]
-  const next = counters[index + 1]
-  if (!here || !next) return false
-  return here.key === 'day' || (here.key === 'yesterday' && next.key === 'total')
+  if (!here) return false
+  if (here.key === 'day') return true
+  return here.key === 'yesterday' && counters[index + 1]?.key === 'total'
 }
 
 const icon = (name: string) => `/static/img/index/${name}.png`

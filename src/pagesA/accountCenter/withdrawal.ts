@@ -33,6 +33,11 @@ export function newWithdrawalRequest(): WithdrawalRequest {
   return { amount: '', type: '余额', bankTitle: '', charges: 0, money2: 0, safePwd: '' }
 }
 
+/** The form after a granted request: the account stays chosen, the amount and the password are asked for again. */
+export function afterGranted(request: WithdrawalRequest): WithdrawalRequest {
+  return { ...request, amount: '', safePwd: '' }
+}
+
 type Rule = { validator: (value: unknown) => boolean | string }
 
 const PASSWORD_MIN = 6

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { appDataText, chartPageOf, DEMO_CHARTS_PAGE, REGION_CHARTS_PAGE } from './chartPage'
+import { appDataText, chartPageOf } from './chartPage'
+
+const REGION_CHARTS_PAGE = '/hybrid/html/charts.html'
+const DEMO_CHARTS_PAGE = '/hybrid/html/charts2.html'
 
 describe('which chart page the region sales host shows', () => {
   it.each([

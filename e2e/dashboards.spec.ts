@@ -160,6 +160,20 @@ test.describe('withdrawals', () => {
     expect([...seen].some((t) => t !== '9000.00' && /^\d+\.\d\d$/.test(t))).toBe(true)
   })
 
+  test('with no day to choose, the day popup closes on a tap outside and the back arrow works', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    standIn.state.dashboards.days.splice(0)
+    await open(page, standIn, WITHDRAWALS)
+    const shown = topPage(page)
+    await shown.locator('.withdrawals__date').click()
+    const popup = page.locator('.van-popup--center:visible')
+    await expect(popup.getByText('暂无数据')).toBeVisible()
+    await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
+    await expect(popup).toBeHidden()
+    await shown.getByRole('button', { name: /返回|首页/ }).click()
+    await expect(page).not.toHaveURL(/withdrawalMoneyList/)
+  })
+
   test('the date opens a centred popup of days; a day without withdrawals shows "-" and the empty list', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     const days = standIn.state.dashboards.days

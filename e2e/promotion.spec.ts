@@ -411,7 +411,7 @@ test.describe('promotion centre and posters', () => {
     await openApp(page, standIn, PROMOTION)
     await expect(toastWith(page, '加载成功')).toBeVisible({ timeout: 10_000 })
     await topPage(page).getByRole('button', { name: '分享海报' }).click()
-    await expect(toastWith(page, '分享失败：share:fail cancel')).toBeVisible()
+    await expect(toastWith(page, '分享失败share:fail cancel')).toBeVisible()
   })
 
   test('without a share sheet the poster downloads as a PNG, which counts as shared', async ({ page, standIn, pageErrors }) => {

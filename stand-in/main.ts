@@ -32,6 +32,7 @@ try {
   })
 
   console.log(`Zorvik员工 stand-in server: ${standIn.url}/`)
+  if (standIn.origin !== standIn.url) console.log(`Addresses in replies begin with ${standIn.origin} (STANDIN_ORIGIN)`)
   if (process.env.STANDIN_SIGNED_IN && hasApp) console.log(`Signed in as ${process.env.STANDIN_SIGNED_IN}: ${standIn.url}/signed-in/`)
   if (!hasApp) console.log('(no dist/index.html: only the API is served; run "npm run build" for the app)')
   console.log('')

@@ -61,7 +61,10 @@ export interface StandInOptions {
 }
 
 export interface StandIn {
+  /** the address it listens on */
   url: string
+  /** what its absolute addresses begin with: the configured origin, else `url` */
+  origin: string
   port: number
   state: DemoState
   close(): Promise<void>
@@ -355,9 +358,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   await app.listen({ host, port: options.port ?? 0 })
   const port = (app.server.address() as AddressInfo).port
-  if (!ownOrigin) ownOrigin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  if (!ownOrigin) ownOrigin = url
   return {
-    url: ownOrigin,
+    url,
+    origin: ownOrigin,
     port,
     state,
     close: async () => {

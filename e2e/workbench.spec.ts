@@ -196,11 +196,20 @@ test.describe('submission forms', () => {
     await form.getByRole('button', { name: '提交', exact: true }).click()
     await expect(toast(page, '请填写意见内容')).toBeVisible()
     await nextTap(page)
+    // blanks pass the page's check; the server refuses them and the form stays
     await form.getByPlaceholder('请填写意见内容').fill('   ')
+    await form.getByRole('button', { name: '提交', exact: true }).click()
+    await expect(toast(page, '请填写内容')).toBeVisible()
+    await expect(form.getByPlaceholder('请填写意见内容')).toHaveValue('   ')
+    await nextTap(page)
+    await form.getByPlaceholder('请填写意见内容').fill('回复及时')
     await form.getByRole('button', { name: '提交', exact: true }).click()
     await expect(toast(page, '提交成功')).toBeVisible()
     await expect(home(page)).toBeVisible()
-    expect(sentTo(sent, 'UserListSubmission')).toEqual([{ address: '业务服务', content: '   ', intype: '5' }])
+    expect(sentTo(sent, 'UserListSubmission')).toEqual([
+      { address: '业务服务', content: '   ', intype: '5' },
+      { address: '业务服务', content: '回复及时', intype: '5' },
+    ])
 
     await page.locator('.pictures__item[aria-label="意见反馈"]').click()
     await topPage(page).getByRole('button', { name: '反馈记录' }).click()
@@ -237,14 +246,14 @@ test.describe('company approval form', () => {
     await expect(form.locator('.van-field__error-message')).toHaveText(['请填写支出金额', '请填写说明'])
     await form.locator('.van-uploader__preview').nth(1).locator('.van-uploader__preview-delete').click()
     await expect(form.locator('.van-uploader__preview')).toHaveCount(2)
-    await form.getByPlaceholder('请填写 元').fill('一百元')
+    await form.getByPlaceholder('请填写 元').fill('100.50')
     await form.getByPlaceholder('请填写说明').fill('购买打印纸')
 
     // the affairs tab keeps its own record
     await form.getByRole('tab', { name: '日常事务审批' }).click()
     await form.getByPlaceholder('请填写事务内容').fill('周五下午请假')
     await form.getByRole('tab', { name: '财务支出审批' }).click()
-    await expect(form.getByPlaceholder('请填写 元')).toHaveValue('一百元')
+    await expect(form.getByPlaceholder('请填写 元')).toHaveValue('100.50')
     await nextTap(page)
     await nextTap(page)
     await form.getByRole('button', { name: '提交', exact: true }).click()
@@ -253,7 +262,7 @@ test.describe('company approval form', () => {
     expect(sentTo(sent, 'GetSysuType')).toHaveLength(1)
     const [filed] = sentTo(sent, 'UserListSubmission')
     expect(Object.keys(filed).sort()).toEqual(['address', 'content', 'filelist', 'intype', 'money'])
-    expect(filed).toMatchObject({ address: '办公用品', money: '一百元', content: '购买打印纸', intype: '4' })
+    expect(filed).toMatchObject({ address: '办公用品', money: '100.50', content: '购买打印纸', intype: '4' })
     const list = JSON.parse(filed.filelist) as Array<Record<string, unknown>>
     expect(list.map((p) => Object.keys(p).sort())).toEqual([['msg', 'name', 'path', 'status', 'url'], ['msg', 'name', 'path', 'status', 'url']])
     expect(list.map((p) => p.name)).toEqual(['p1.png', 'p3.png'])

@@ -1,4 +1,7 @@
 // Runs the stand-in with the built app: `npm start` (after `vite build`).
+// PORT picks the port; STANDIN_ORIGIN the scheme and host that the addresses in
+// replies begin with (behind a proxy); STANDIN_SESSION_IDLE_HOURS how long an
+// unused sign-in lasts (720 hours unless set). The server itself reads the last two.
 import { existsSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'

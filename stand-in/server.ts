@@ -83,7 +83,7 @@ const QUOTA_FULL = '上传空间已满，请删除不用的图片后再试'
 
 /** The entry page and the embedded pages may be framed by this origin only, and load no plug-ins. */
 const PAGE_POLICY = "frame-ancestors 'self'; object-src 'none'; base-uri 'self'"
-/** Paths that answer with the app's entry page besides "/". */
+/** Paths that answer with the app's entry page (the signed-in entry is one more). */
 const ENTRY_PATHS = new Set(['/', '/index.html', '/nweb/', '/nweb/index.html'])
 /** The picture that the app's shared links name. */
 const SHARE_PICTURE_PATH = '/nweb/static/img/logo512.png'

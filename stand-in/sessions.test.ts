@@ -83,6 +83,24 @@ describe('sessions end', () => {
     expect(server!.state.sessions.has(token)).toBe(false)
   })
 
+  it('after the idle time STANDIN_SESSION_IDLE_HOURS sets; a value that is no number of hours stops the start', async () => {
+    process.env.STANDIN_SESSION_IDLE_HOURS = '1'
+    try {
+      await start()
+      const token = await tokenOf('10000001')
+      clock += HOUR + 1
+      expect(await info(token)).toBe(401)
+      await server!.close()
+      server = undefined
+      for (const bad of ['abc', '0', '-2']) {
+        process.env.STANDIN_SESSION_IDLE_HOURS = bad
+        await expect(startStandIn()).rejects.toThrow(/STANDIN_SESSION_IDLE_HOURS/)
+      }
+    } finally {
+      delete process.env.STANDIN_SESSION_IDLE_HOURS
+    }
+  })
+
   it('after the idle time the option sets', async () => {
     await start({ sessionIdleHours: 2 })
     const token = await tokenOf('10000001')

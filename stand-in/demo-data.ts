@@ -189,12 +189,28 @@ export interface DemoOrder {
 export interface StoredFile {
   type: string
   data: Buffer
+  /** the member who uploaded it; none for the demo's own pictures */
+  ownerId?: number
+}
+
+export interface DemoSession {
+  userId: number
+  /** when the token was last used, in ms since the epoch */
+  lastUsed: number
+}
+
+/** Failed password or SMS code checks of one account, and the end of its lock. */
+export interface FailedTries {
+  count: number
+  lockedUntil: number
 }
 
 export interface DemoState {
   users: DemoUser[]
-  /** sign-in token -> user id */
-  sessions: Map<string, number>
+  /** sign-in token -> its session */
+  sessions: Map<string, DemoSession>
+  /** account key -> its failed checks since the last success */
+  failedTries: Map<string, FailedTries>
   articles: DemoArticle[]
   goods: DemoGoods[]
   gifts: DemoGift[]
@@ -820,6 +836,7 @@ export function createDemoState(): DemoState {
   const state: DemoState = {
     users: demoUsers(),
     sessions: new Map(),
+    failedTries: new Map(),
     articles: demoArticles(),
     goods,
     gifts,

@@ -203,7 +203,7 @@ describe('orders', () => {
     if (!order) throw new Error('order not placed')
 
     const form = new FormData()
-    form.append('fileData', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'voucher.png')
+    form.append('fileData', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0])], { type: 'image/png' }), 'voucher.png')
     const uploaded = (await (await fetch(`${server.url}/ZVKOther/UpLoadFile`, { method: 'POST', body: form, headers: { Authorization: token } })).json()) as Reply
 
     const path = `/ZVKOrder/EditOrder?equipment=1&order_no=${order.order_no}&type=7`

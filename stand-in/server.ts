@@ -13,7 +13,8 @@ import { createDemoState, type DemoState, type DemoUser } from './demo-data'
 import type { Fields, Operation } from './ops/common'
 import { API_AREAS, OPERATIONS } from './ops/index'
 import { HTML_PAGES } from './html-pages'
-import { startSession } from './ops/auth'
+import { DEFAULT_IDLE_HOURS, sessionUser, startSession } from './sessions'
+import { pictureType } from './pictures'
 import { compactTime } from './util'
 
 export type { DemoState } from './demo-data'
@@ -48,10 +49,22 @@ export interface StandInOptions {
    * signed-in first load). Off unless given.
    */
   signedInEntry?: { path: string; memberNumber: string }
+  /**
+   * The scheme and host the server's absolute addresses (download, upload and
+   * pay links) begin with; env STANDIN_ORIGIN, else the address it listens on.
+   */
+  origin?: string
+  /** a session unused for this many hours ends; env STANDIN_SESSION_IDLE_HOURS, else 720 */
+  sessionIdleHours?: number
+  /** the clock, in ms since the epoch; Date.now when not given */
+  now?: () => number
 }
 
 export interface StandIn {
+  /** the address it listens on */
   url: string
+  /** what its absolute addresses begin with: the configured origin, else `url` */
+  origin: string
   port: number
   state: DemoState
   close(): Promise<void>
@@ -61,17 +74,19 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1'])
 const DEFAULT_VERSION_CODE = 126
 const BODY_LIMIT = 1024 * 1024
 const UPLOAD_LIMIT = 10 * 1024 * 1024
+/** What one member's uploads may hold in all. */
+const UPLOAD_QUOTA = 50 * 1024 * 1024
 const NOT_SIGNED_IN = { status: 401, msg: '请先登录' }
 const NO_SUCH_OPERATION = { status: 404, msg: '接口不存在' }
-const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:]+\])(:\d{1,5})?$/
+const NOT_A_PICTURE = '请上传图片文件（JPG、PNG、GIF、WebP）'
+const QUOTA_FULL = '上传空间已满，请删除不用的图片后再试'
 
-/** Uploaded pictures keep their type; anything else is served as plain bytes. */
-const PICTURE_TYPES: Record<string, string> = {
-  'image/jpeg': '.jpg',
-  'image/png': '.png',
-  'image/gif': '.gif',
-  'image/webp': '.webp',
-}
+/** The entry page and the embedded pages may be framed by this origin only, and load no plug-ins. */
+const PAGE_POLICY = "frame-ancestors 'self'; object-src 'none'; base-uri 'self'"
+/** Paths that answer with the app's entry page (the signed-in entry is one more). */
+const ENTRY_PATHS = new Set(['/', '/index.html', '/nweb/', '/nweb/index.html'])
+/** The picture that the app's shared links name. */
+const SHARE_PICTURE_PATH = '/nweb/static/img/logo512.png'
 
 /** A stand-in for the installer: the first bytes of a zip archive and some padding. */
 const INSTALLER = Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from('zorvik-staff 1.2.7 demo package'), Buffer.alloc(64)])
@@ -154,10 +169,34 @@ function pathnameOf(req: FastifyRequest): string {
   return req.url.split('?')[0]
 }
 
+/** "http://host:port" from a configured origin text; an error when it is not one. */
+function originFrom(value: string): string {
+  let url: URL
+  try {
+    url = new URL(value)
+  } catch {
+    throw new Error(`the stand-in's origin must be an address such as http://127.0.0.1:8080, not ${value}`)
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`the stand-in's origin must be http or https, not ${value}`)
+  return url.origin
+}
+
+/** Hours from the option or the env; an error for anything but a positive number. */
+function idleHoursFrom(option: number | undefined): number {
+  const env = process.env.STANDIN_SESSION_IDLE_HOURS
+  const value = option ?? (env === undefined || env.trim() === '' ? DEFAULT_IDLE_HOURS : Number(env))
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`STANDIN_SESSION_IDLE_HOURS must be a positive number of hours, not ${String(env ?? option)}`)
+  return value
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1'
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`)
   const versionCode = options.versionCode ?? DEFAULT_VERSION_CODE
+  const now = options.now ?? Date.now
+  const idleHours = idleHoursFrom(options.sessionIdleHours)
+  const configuredOrigin = options.origin ?? process.env.STANDIN_ORIGIN
+  let ownOrigin = configuredOrigin ? originFrom(configuredOrigin) : ''
   const state = createDemoState()
   loadAppPictures(state)
   options.seed?.(state)
@@ -174,18 +213,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return send(reply, 500, { status: 500, msg: '服务器错误' })
   })
 
-  let ownOrigin = ''
-  /** Scheme and host as the client addressed us, so links work through a proxy too. */
-  const originOf = (req: FastifyRequest): string => {
-    const hostHeader = req.headers.host
-    return typeof hostHeader === 'string' && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : ownOrigin
-  }
+  // every response: no type guessing; the app's own pages: framed by this origin only
+  app.addHook('onSend', async (req, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff')
+    const pathname = pathnameOf(req)
+    const appPage = ENTRY_PATHS.has(pathname) || pathname === options.signedInEntry?.path || (pathname.startsWith('/hybrid/html/') && pathname.endsWith('.html'))
+    if (appPage) reply.header('Content-Security-Policy', PAGE_POLICY)
+    return payload
+  })
 
-  const userOf = (req: FastifyRequest): DemoUser | null => {
+  /** The request's token and its member, when the token is a live session. */
+  const sessionOf = (req: FastifyRequest): { token: string; user: DemoUser } | null => {
     const token = req.headers.authorization
-    const id = typeof token === 'string' && token !== '' ? state.sessions.get(token) : undefined
-    return id === undefined ? null : (state.users.find((u) => u.info.id === id) ?? null)
+    if (typeof token !== 'string' || token === '') return null
+    const id = sessionUser(state, token, now(), idleHours)
+    const user = id === undefined ? undefined : state.users.find((u) => u.info.id === id)
+    return user ? { token, user } : null
   }
+  const userOf = (req: FastifyRequest): DemoUser | null => sessionOf(req)?.user ?? null
 
   /** Fault, then the test's intercept; true when one of them has answered. */
   const answeredBefore = (reply: FastifyReply, op: string, fields: Fields, user: DemoUser | null): boolean => {
@@ -202,11 +247,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // Handlers hand the reply back: the compression runs after send() returns.
   const answerApi = async (req: FastifyRequest, reply: FastifyReply, operation: Operation | undefined): Promise<FastifyReply> => {
     const fields = fieldsOf(req)
-    const user = userOf(req)
+    const session = sessionOf(req)
+    const user = session?.user ?? null
     const op = operation ? (typeof operation.name === 'string' ? operation.name : operation.name(fields)) : (pathnameOf(req).split('/').pop() ?? '')
     if (answeredBefore(reply, op, fields, user)) return reply
     if (!operation) return send(reply, 200, NO_SUCH_OPERATION)
-    const ctx = { state, fields, origin: originOf(req), versionCode }
+    const ctx = { state, fields, origin: ownOrigin, versionCode, now, token: session?.token ?? null }
     if (operation.open) return send(reply, 200, operation.handle({ ...ctx, user }))
     if (user) return send(reply, 200, operation.handle({ ...ctx, user }))
     return send(reply, 200, NOT_SIGNED_IN)
@@ -219,18 +265,25 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     app.route({ method: ['GET', 'POST'], url: `${area}/*`, handler: (req, reply) => answerApi(req, reply, undefined) })
   }
 
+  /** What the member's stored uploads hold in all. */
+  const uploadedBytes = (userId: number): number => {
+    let total = 0
+    for (const file of state.files.values()) if (file.ownerId === userId) total += file.data.length
+    return total
+  }
+
   app.post('/ZVKOther/UpLoadFile', async (req, reply) => {
     const user = userOf(req)
     if (answeredBefore(reply, 'UpLoadFile', fieldsOf(req), user)) return reply
     if (!user) return send(reply, 401, NOT_SIGNED_IN)
     if (!req.isMultipart()) return send(reply, 200, { status: 1, msg: '请选择要上传的文件' })
 
-    let upload: { type: string; data: Buffer } | undefined
+    let upload: { data: Buffer } | undefined
     try {
       for await (const part of req.parts()) {
         if (part.type !== 'file') continue
         const data = await part.toBuffer()
-        if (part.fieldname === 'fileData' && data.length > 0) upload = { type: part.mimetype, data }
+        if (part.fieldname === 'fileData' && data.length > 0) upload = { data }
       }
     } catch (error) {
       const tooLarge = error instanceof app.multipartErrors.RequestFileTooLargeError
@@ -238,11 +291,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (!upload) return send(reply, 200, { status: 1, msg: '请选择要上传的文件' })
 
-    const extension = PICTURE_TYPES[upload.type] ?? '.bin'
-    const type = extension === '.bin' ? 'application/octet-stream' : upload.type
-    const filePath = `/upload/${compactTime(new Date()).slice(0, 8)}/${randomUUID()}${extension}`
-    state.files.set(filePath, { type, data: upload.data })
-    return send(reply, 200, { status: 0, msg: '上传成功', path: filePath, url: `${originOf(req)}${filePath}` })
+    // the bytes tell the type, whatever the request declares
+    const picture = pictureType(upload.data)
+    if (!picture) return send(reply, 200, { status: 1, msg: NOT_A_PICTURE })
+    if (uploadedBytes(user.info.id) + upload.data.length > UPLOAD_QUOTA) return send(reply, 200, { status: 1, msg: QUOTA_FULL })
+    const filePath = `/upload/${compactTime(new Date(now())).slice(0, 8)}/${randomUUID()}${picture.extension}`
+    state.files.set(filePath, { type: picture.type, data: upload.data, ownerId: user.info.id })
+    return send(reply, 200, { status: 0, msg: '上传成功', path: filePath, url: `${ownOrigin}${filePath}` })
   })
 
   app.get('/upload/*', async (req, reply) => {
@@ -252,7 +307,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (pathnameOf(req).startsWith('/upload/appImg/')) reply.header('Access-Control-Allow-Origin', '*')
     return reply
       .type(file.type)
-      .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'public, max-age=3600')
       .send(file.data)
   })
@@ -284,6 +338,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       },
     })
     app.get('/', (_req, reply) => reply.sendFile('index.html'))
+    // shared links open the app under /nweb/; its assets are referenced from "/"
+    app.get('/nweb/', (_req, reply) => reply.sendFile('index.html'))
+    app.get('/nweb/index.html', (_req, reply) => reply.sendFile('index.html'))
     const entry = options.signedInEntry
     if (entry) {
       const indexFile = path.join(path.resolve(options.staticDir), 'index.html')
@@ -292,16 +349,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         const indexHtml = readFileSync(indexFile, 'utf8')
         const user = state.users.find((u) => u.info.user_name === entry.memberNumber)
         if (!user) return send(reply, 404, `no demo user ${entry.memberNumber}`)
-        return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(signedInPage(indexHtml, startSession(state, user), user.info))
+        return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(signedInPage(indexHtml, startSession(state, user, now()), user.info))
       })
     }
   }
 
+  app.get(SHARE_PICTURE_PATH, async (_req, reply) => reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(SHARE_PICTURE))
+
   await app.listen({ host, port: options.port ?? 0 })
   const port = (app.server.address() as AddressInfo).port
-  ownOrigin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  if (!ownOrigin) ownOrigin = url
   return {
-    url: ownOrigin,
+    url,
+    origin: ownOrigin,
     port,
     state,
     close: async () => {
@@ -311,6 +372,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 }
 
 const APP_PICTURES = fileURLToPath(new URL('./appImg', import.meta.url))
+const SHARE_PICTURE = readFileSync(fileURLToPath(new URL('./share-logo512.png', import.meta.url)))
 
 /** The app's own remote pictures, served under /upload/appImg as the web host does. */
 function loadAppPictures(state: DemoState): void {

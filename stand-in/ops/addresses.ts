@@ -1,10 +1,11 @@
 // The signed-in user's shipping addresses.
 import type { AddressRecord, DemoAddress, DemoState, DemoUser } from '../demo-data'
 import { MOBILE_PATTERN } from '../util'
-import { fail, ok, paged, signedIn, text, whole } from './common'
+import { fail, longerThan, ok, paged, signedIn, text, whole } from './common'
 
 const MAX_NAME = 25
 const MAX_STREET = 120
+const MAX_AREA = 100
 
 export function addressRecord(a: DemoAddress): AddressRecord {
   return { id: a.id, name: a.name, mobile: a.mobile, area: a.area, address: a.address }
@@ -16,6 +17,7 @@ export function ownAddress(state: DemoState, user: DemoUser, id: number): DemoAd
 
 /** Province, city and district, joined by "-". */
 function isAreaText(area: string): boolean {
+  if (longerThan(area, MAX_AREA)) return false
   const parts = area.split('-')
   return parts.length === 3 && parts.every((p) => p.trim() !== '')
 }
@@ -35,10 +37,10 @@ export const editAddressInfo = signedIn('editAddressInfo', ({ state, fields, use
   const mobile = text(fields.mobile)
   const area = text(fields.area)
   const street = text(fields.address)
-  if (name === '' || name.length > MAX_NAME) return fail('请输入真实姓名')
+  if (name === '' || longerThan(name, MAX_NAME)) return fail('请输入真实姓名')
   if (!MOBILE_PATTERN.test(mobile)) return fail('请输入正确的手机号')
   if (!isAreaText(area)) return fail('请选择地区')
-  if (street === '' || street.length > MAX_STREET) return fail('请输入街道地址')
+  if (street === '' || longerThan(street, MAX_STREET)) return fail('请输入街道地址')
   const values = { name, mobile, area, address: street }
   if (id === 0) {
     const newId = Math.max(0, ...state.addresses.map((a) => a.id)) + 1

@@ -4,7 +4,7 @@
 import type { DemoOrder, DemoState, DemoUser } from '../demo-data'
 import { RETURN_STATUS, REPRESENTATIVE_ID, payFormHtml, requesterOf, storeOf, type DemoReturn } from '../aftersale-data'
 import { formatTime } from '../util'
-import { fail, ok, paged, signedIn, text, whole, type Fields, type Operation } from './common'
+import { fail, longerThan, ok, paged, signedIn, text, whole, type Fields, type Operation } from './common'
 
 const MAX_PICTURES = 3
 const MAX_MESSAGE = 200
@@ -12,6 +12,8 @@ const WAYBILL = /^[A-Za-z0-9]{6,20}$/
 const SEND_BACK_DAYS = 3
 const DAY_MS = 24 * 3600_000
 const NOT_NOW = '当前售后状态不能进行此操作'
+/** Orders never paid, or cancelled, have nothing to return. */
+const NO_AFTER_SALE = ['待付款', '已取消']
 
 function ownOrder(state: DemoState, user: DemoUser, fields: Fields): DemoOrder | undefined {
   const orderNo = text(fields.orderNo)
@@ -44,12 +46,13 @@ const apply = signedIn('OrderChargeBack', ({ state, fields, user }) => {
   const order = ownOrder(state, user, fields)
   if (!order) return fail('订单不存在')
   const r = order.record
+  if (NO_AFTER_SALE.includes(r.status)) return fail('该订单未付款或已取消，不能申请售后')
   if (r.chargeBack !== 0 && r.chargeBack !== 4) return fail('该订单已在售后处理中')
   const express = whole(fields.express)
   if (express !== 1 && express !== 2) return fail('请选择收货状态')
   const message = text(fields.message)
   if (message === '') return fail('请填写您遇到的问题')
-  if (message.length > MAX_MESSAGE) return fail(`问题描述不能超过${MAX_MESSAGE}字`)
+  if (longerThan(message, MAX_MESSAGE)) return fail(`问题描述不能超过${MAX_MESSAGE}字`)
   const pictures = picturesOf(state, fields.imgse)
   if (!pictures) return fail('图片信息有误，请重新上传')
 

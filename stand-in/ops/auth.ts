@@ -1,6 +1,6 @@
 // Sign-in, registration, SMS codes and the user's own record.
-import { randomUUID } from 'node:crypto'
 import { DEMO_SMS_CODE, checkPassword, hashPassword, newUser, type DemoState, type DemoUser } from '../demo-data'
+import { accountKey, clearFailures, endSessions, isLocked, LOCKED_MESSAGE, recordFailure, startSession } from '../sessions'
 import { MOBILE_PATTERN, maskMobile } from '../util'
 import { fail, ok, open, signedIn, text, truthy, type ApiBody, type Fields } from './common'
 
@@ -24,34 +24,36 @@ export function nextMemberNumber(state: DemoState): string {
   return String(Math.max(10000000, ...taken) + 1).padStart(8, '0')
 }
 
-/** Starts a session for the user; the token goes back in the reply. */
-export function startSession(state: DemoState, user: DemoUser): string {
-  const token = randomUUID()
-  state.sessions.set(token, user.info.id)
-  return token
-}
-
 function codeSent(user: DemoUser | undefined, mobile: string): ApiBody {
   return ok(`验证码已发送至${maskMobile(user?.info.mobile ?? mobile)}`)
 }
 
-function checkCode(fields: Fields): ApiBody | undefined {
+/**
+ * The SMS code check of one account (`key`): refused while the account is
+ * locked, and each wrong code counts towards the lock.
+ */
+export function checkCode(state: DemoState, fields: Fields, key: string, now: number): ApiBody | undefined {
+  if (isLocked(state, key, now)) return fail(LOCKED_MESSAGE)
   const code = text(fields.code)
   if (code === '') return fail('请输入验证码')
-  if (code !== DEMO_SMS_CODE) return fail('验证码错误')
+  if (code !== DEMO_SMS_CODE) {
+    recordFailure(state, key, now)
+    return fail('验证码错误')
+  }
+  clearFailures(state, key)
   return undefined
 }
 
 export const GetUserCode = open('GetUserCode', ({ state }) => ok('', { data: { userName: nextMemberNumber(state) } }))
 
-export const Register = open('Register', ({ state, fields }) => {
+export const Register = open('Register', ({ state, fields, now }) => {
   const mobile = text(fields.mobile)
   const pwd = text(fields.pwd)
   const safepwd = text(fields.safepwd)
   const recCode = text(fields.rec_code)
   if (!truthy(fields.agreement)) return fail('请先同意协议和隐私协议')
   if (!MOBILE_PATTERN.test(mobile)) return fail('请输入正确的手机号')
-  const badCode = checkCode(fields)
+  const badCode = checkCode(state, fields, accountKey(byMobile(state, mobile), mobile), now())
   if (badCode) return badCode
   if (byMobile(state, mobile)) return fail('该手机号已注册')
   if (!passwordOk(pwd) || !passwordOk(safepwd)) return fail('请填写6-20位密码')
@@ -62,20 +64,22 @@ export const Register = open('Register', ({ state, fields }) => {
   const id = Math.max(0, ...state.users.map((u) => u.info.id)) + 1
   const user = newUser(id, memberNumber, mobile, pwd, safepwd)
   state.users.push(user)
-  return ok('注册成功', { token: startSession(state, user) })
+  return ok('注册成功', { token: startSession(state, user, now()) })
 })
 
-export const forgotPsw = open('forgotPsw', ({ state, fields }) => {
+/** A new password by SMS code; every session of the member ends. */
+export const forgotPsw = open('forgotPsw', ({ state, fields, now }) => {
   const mobile = text(fields.mobile)
   const npwd = text(fields.npwd)
   if (!MOBILE_PATTERN.test(mobile)) return fail('请输入正确的手机号')
-  const badCode = checkCode(fields)
-  if (badCode) return badCode
   const user = byMobile(state, mobile)
+  const badCode = checkCode(state, fields, accountKey(user, mobile), now())
+  if (badCode) return badCode
   if (!user) return fail('该手机号未注册')
   if (!passwordOk(npwd)) return fail('请填写6-20位密码')
   if (text(fields.spwd) !== npwd) return fail('两次输入的密码不一致')
   user.passwordHash = hashPassword(npwd)
+  endSessions(state, user.info.id)
   return ok('密码重置成功，请重新登录')
 })
 
@@ -104,25 +108,33 @@ export const CenterGetCode = open('CenterGetCode', ({ state, fields }) => {
   return codeSent(user, mobile)
 })
 
-export const msgLogin = open('msgLogin', ({ state, fields }) => {
+export const msgLogin = open('msgLogin', ({ state, fields, now }) => {
   const mobile = text(fields.user_name)
   if (!MOBILE_PATTERN.test(mobile)) return fail('请输入正确的手机号')
-  const badCode = checkCode(fields)
-  if (badCode) return badCode
   const user = byMobile(state, mobile)
+  const badCode = checkCode(state, fields, accountKey(user, mobile), now())
+  if (badCode) return badCode
   if (!user) return fail('该手机号未注册')
-  return ok('登录成功', { token: startSession(state, user) })
+  return ok('登录成功', { token: startSession(state, user, now()) })
 })
 
-export const pwLogin = open('pwLogin', ({ state, fields }) => {
+/** While the account is locked even the right password is refused. */
+export const pwLogin = open('pwLogin', ({ state, fields, now }) => {
   const user = byMemberNumber(state, text(fields.user_name))
-  if (!user || !checkPassword(text(fields.pwd), user.passwordHash)) return fail('账号或密码错误')
-  if (user.smsCodeOnPasswordLogin) {
-    const code = text(fields.code)
-    if (code === '') return { status: 2, msg: '新设备登录，请输入短信验证码', mobile: `验证码已发送至${maskMobile(user.info.mobile)}` }
-    if (code !== DEMO_SMS_CODE) return fail('验证码错误')
+  if (!user) return fail('账号或密码错误')
+  const key = accountKey(user, '')
+  if (isLocked(state, key, now())) return fail(LOCKED_MESSAGE)
+  if (!checkPassword(text(fields.pwd), user.passwordHash)) {
+    recordFailure(state, key, now())
+    return fail('账号或密码错误')
   }
-  return ok('登录成功', { token: startSession(state, user) })
+  if (user.smsCodeOnPasswordLogin) {
+    if (text(fields.code) === '') return { status: 2, msg: '新设备登录，请输入短信验证码', mobile: `验证码已发送至${maskMobile(user.info.mobile)}` }
+    const badCode = checkCode(state, fields, key, now())
+    if (badCode) return badCode
+  }
+  clearFailures(state, key)
+  return ok('登录成功', { token: startSession(state, user, now()) })
 })
 
 export const GetInfo = signedIn('GetInfo', ({ user }) => ok('', { data: { ...user.info } }))

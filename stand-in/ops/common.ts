@@ -14,10 +14,14 @@ export interface ApiBody {
 export interface OpContext {
   state: DemoState
   fields: Fields
-  /** scheme and host the request came to, for absolute addresses */
+  /** the server's own configured scheme and host, for absolute addresses */
   origin: string
   /** the version code that the update check answers */
   versionCode: number
+  /** the current time in ms since the epoch (a test may set the clock) */
+  now: () => number
+  /** the request's sign-in token, when it carries a valid one */
+  token: string | null
 }
 
 export interface UserContext extends OpContext {
@@ -56,11 +60,30 @@ export function text(value: unknown): string {
   return ''
 }
 
-/** A whole number from a number or a digit text; undefined for anything else. */
+/** A whole number from a number or a digit text; undefined for anything else, and for one too large to be exact. */
 export function whole(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined
   const t = text(value)
-  return /^-?\d+$/.test(t) ? Number(t) : undefined
+  if (t.length > 20 || !/^-?\d+$/.test(t)) return undefined
+  const n = Number(t)
+  return Number.isSafeInteger(n) ? n : undefined
+}
+
+/** The cap of any free text the server keeps that has no tighter limit of its own. */
+export const MAX_FREE_TEXT = 2000
+
+/** The length of a text in characters (code points), as a user counts them. */
+export function charCount(value: string): number {
+  let n = 0
+  for (const _ of value) n++
+  return n
+}
+
+/** True when the text has more than `max` characters. */
+export function longerThan(value: string, max: number): boolean {
+  // a text of more UTF-16 units than twice the cap is too long whatever it holds
+  if (value.length > max * 2) return true
+  return value.length > max && charCount(value) > max
 }
 
 /** A form's truth value: true, "true", "1", "同意". */

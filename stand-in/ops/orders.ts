@@ -1,7 +1,7 @@
 // Order lists, order details, the actions that move an order on, and re-paying.
 import type { DemoOrder, DemoState, DemoUser, OrderRecord } from '../demo-data'
 import { formatTime } from '../util'
-import { fail, ok, paged, signedIn, text, whole, type ApiBody, type Fields } from './common'
+import { fail, longerThan, MAX_FREE_TEXT, ok, paged, signedIn, text, whole, type ApiBody, type Fields } from './common'
 import { ownAddress } from './addresses'
 import { payReply } from './shop'
 
@@ -116,7 +116,7 @@ function act(state: DemoState, user: DemoUser, fields: Fields, allowed: readonly
       if (!buyer || !['待付款', '待审核'].includes(r.status)) return fail(NOT_NOW)
       const picture = text(fields.filelist)
       const card = text(fields.payCard)
-      if (!/^(https?:\/\/|\/)/.test(picture)) return fail('请上传支付凭证')
+      if (longerThan(picture, MAX_FREE_TEXT) || !/^(https?:\/\/|\/)/.test(picture)) return fail('请上传支付凭证')
       if (card === '' || card.length > MAX_CARD) return fail('请输入正确的卡号')
       r.frPayimg = picture
       r.frPayCard = card
@@ -146,8 +146,9 @@ export const PayAgainOrder = signedIn('PayAgainOrder', ({ state, fields, user })
   const order = state.orders.find((o) => o.record.order_no === orderNo && isBuyer(o, user))
   if (!order) return fail('订单不存在')
   if (order.record.status !== '待付款') return fail('该订单当前无需支付')
-  const paymentId = whole(fields.paymentId)
-  if (paymentId !== undefined) {
+  // no method given keeps the order's; one given must be a method on offer
+  if (fields.paymentId !== undefined && fields.paymentId !== '') {
+    const paymentId = whole(fields.paymentId)
     const payment = state.payments.find((p) => p.id === paymentId)
     if (!payment) return fail('请选择支付方式')
     order.record.payment = payment.title

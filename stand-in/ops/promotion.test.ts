@@ -71,3 +71,37 @@ describe('customers and the poster record', () => {
     expect(figures.data).toMatchObject({ alipayName: '陈志远', markets: '区域经理', signaIn: true, money2: expect.anything() })
   })
 })
+
+describe('length limits, in characters', () => {
+  // a character outside the basic plane: two UTF-16 units, one character
+  const chars = (n: number) => '𠀀'.repeat(n)
+  const addComplaint = (txtRemark: string) =>
+    call('/ZVKUser/UserProcessingSe?type=add&id=', '10000002', { targetname: '王海燕', targetId: '33', txtRemark, imgse: '' })
+  const editComplaint = async (txtRemark: string) => {
+    const own = server.state.promotion.complaints.find((c) => c.userId === 2 && c.dueStatus !== 1)
+    if (!own) throw new Error('no open complaint')
+    return call(`/ZVKUser/UserProcessingSe?type=edit&id=${own.id}`, '10000002', { targetId: own.targetName, txtRemark, imgse: '' })
+  }
+  const apply = (remark: string) => call('/ZVKUser/UserServer', '10000001', { yewu: '1', remark })
+  const sign = (txtArea: string) => call('/ZVKUser/UserServerSe', '10000001', { txtArea, imgse: PNG })
+
+  it.each([
+    ['a new complaint', addComplaint, 500, '投诉原因不能超过500字'],
+    ['a changed complaint', editComplaint, 500, '投诉原因不能超过500字'],
+    ['an application remark', apply, 200, '申请说明不能超过200字'],
+    ['a signing area', sign, 100, '签约区域不能超过100字'],
+  ])('%s takes as many characters as its cap and refuses one more, or 200,000', async (_name, send, max, msg) => {
+    expect(await send(chars(max))).toMatchObject({ status: 0 })
+    expect(await send(chars(max + 1))).toEqual({ status: 1, msg })
+    expect(await send('x'.repeat(200_000))).toEqual({ status: 1, msg })
+  })
+
+  it('keeps nothing that was refused', () => {
+    const kept = [
+      ...server.state.promotion.complaints.map((c) => c.txtRemark),
+      ...server.state.promotion.applications.map((a) => a.remark),
+      ...server.state.promotion.signings.map((s) => s.txtArea),
+    ]
+    expect(Math.max(...kept.map((t) => [...t].length))).toBeLessThanOrEqual(500)
+  })
+})

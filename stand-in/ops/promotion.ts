@@ -1,7 +1,12 @@
 // Operations of customers, the share ranking, the representative application, VIP complaints and sign-in rewards.
 import type { ComplaintRecord, PromotionState } from '../promotion-data'
 import { formatTime } from '../util'
-import { fail, ok, paged, signedIn, text, whole, type Operation } from './common'
+import { fail, longerThan, MAX_FREE_TEXT, ok, paged, signedIn, text, whole, type Operation } from './common'
+
+const MAX_COMPLAINT = 500
+const MAX_REMARK = 200
+const MAX_AREA = 100
+const COMPLAINT_TOO_LONG = `投诉原因不能超过${MAX_COMPLAINT}字`
 
 /** A complaint as the list and the complaint page get it. */
 function complaintReply(record: ComplaintRecord): Record<string, unknown> {
@@ -36,10 +41,12 @@ const UserProcessingSe = signedIn('UserProcessingSe', ({ state, user, fields }) 
   const type = text(fields.type)
   const txtRemark = text(fields.txtRemark)
   const imgse = text(fields.imgse)
+  if (longerThan(imgse, MAX_FREE_TEXT)) return fail('投诉照片不存在，请重新上传')
   if (type === 'add') {
     const contact = assignedContacts(promotion, user.info.id).find((c) => c.id === whole(fields.targetId))
     if (!contact) return fail('请选择业务代表')
     if (txtRemark === '') return fail('请填写投诉原因')
+    if (longerThan(txtRemark, MAX_COMPLAINT)) return fail(COMPLAINT_TOO_LONG)
     const problem = photoProblem(imgse, state.files)
     if (problem) return fail(problem)
     promotion.complaints.push({
@@ -68,6 +75,7 @@ const UserProcessingSe = signedIn('UserProcessingSe', ({ state, user, fields }) 
   }
   if (record.dueStatus === 1) return fail('该投诉已处理，不能修改')
   if (txtRemark === '') return fail('请填写投诉原因')
+  if (longerThan(txtRemark, MAX_COMPLAINT)) return fail(COMPLAINT_TOO_LONG)
   const problem = photoProblem(imgse, state.files)
   if (problem) return fail(problem)
   record.txtRemark = txtRemark
@@ -115,7 +123,9 @@ const APPLICATION_TYPES = [1, 2]
 const UserServer = signedIn('UserServer', ({ state, user, fields }) => {
   const yewu = whole(fields.yewu)
   if (yewu === undefined || !APPLICATION_TYPES.includes(yewu)) return fail('请选择申请类型')
-  state.promotion.applications.push({ userId: user.info.id, yewu, remark: text(fields.remark), time: formatTime(new Date()) })
+  const remark = text(fields.remark)
+  if (longerThan(remark, MAX_REMARK)) return fail(`申请说明不能超过${MAX_REMARK}字`)
+  state.promotion.applications.push({ userId: user.info.id, yewu, remark, time: formatTime(new Date()) })
   return ok('申请已提交，请等待审核')
 })
 
@@ -133,6 +143,7 @@ export function isPngDataUrl(value: string): boolean {
 const UserServerSe = signedIn('UserServerSe', ({ state, user, fields }) => {
   const txtArea = text(fields.txtArea)
   if (txtArea === '' || txtArea === '请选择区域') return fail('请选择区域')
+  if (longerThan(txtArea, MAX_AREA)) return fail(`签约区域不能超过${MAX_AREA}字`)
   const imgse = typeof fields.imgse === 'string' ? fields.imgse : ''
   if (!isPngDataUrl(imgse)) return fail('签名图片格式不正确，请重新签名')
   state.promotion.signings.push({ userId: user.info.id, txtArea, imgse, time: formatTime(new Date()) })

@@ -44,6 +44,13 @@ interface PricedLine {
   line: OrderGoodsLine
 }
 
+/** A line's spec id: 0 (no spec) when left out or empty; undefined for anything but a whole number from 0. */
+function specOf(value: unknown): number | undefined {
+  if (value === undefined || value === '') return 0
+  const id = whole(value)
+  return id !== undefined && id >= 0 ? id : undefined
+}
+
 /** The request's goods lines, priced; a text when one of them is not right. */
 function priceLines(state: DemoState, value: unknown): PricedLine[] | string {
   if (value === undefined) return []
@@ -55,7 +62,8 @@ function priceLines(state: DemoState, value: unknown): PricedLine[] | string {
     const goods = state.goods.find((g) => g.id === whole(fields.article_id) && g.onSale)
     const quantity = whole(fields.quantity)
     if (!goods || quantity === undefined || quantity < 1) return '商品信息有误'
-    const specId = whole(fields.goods_id) ?? 0
+    const specId = specOf(fields.goods_id)
+    if (specId === undefined) return '商品规格有误'
     const spec = specId === 0 ? undefined : goods.goods.find((s) => s.id === specId)
     if (specId !== 0 && !spec) return '商品规格有误'
     priced.push({

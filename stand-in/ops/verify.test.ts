@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn } from '../server'
+import { EMAIL, isAlipayAccount } from './verify'
 
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=utf-8'
 const VALID_ID = '11010519491231002X'
@@ -72,5 +73,47 @@ describe('Alipay verification', () => {
   it('needs a signed-in user', async () => {
     token = ''
     expect((await post('/ZVKUser/userAlipayses', { txtalipayName: '张三', txtalipay: '13800000001' })).status).toBe(401)
+  })
+})
+
+describe('the Alipay account test', () => {
+  const MIB = 1024 * 1024
+  // texts that made a backtracking pattern try each split of the dots
+  const hostile = [
+    ['dots after the @', `a@${'.'.repeat(MIB)} `],
+    ['labels ending in a blank', `a@${'a.'.repeat(MIB / 2)} `],
+    ['labels ending in a second @', `a@${'a.'.repeat(MIB / 2)}@`],
+    ['a label without an end', `a@b.${'c'.repeat(MIB)} `],
+    ['no @ at all', 'a'.repeat(MIB)],
+  ]
+
+  it.each(hostile)('gives up on 1 MiB of %s in well under 100 ms, the pattern alone too', (_name, account) => {
+    const started = performance.now()
+    expect(isAlipayAccount(account)).toBe(false)
+    expect(EMAIL.test(account)).toBe(false)
+    expect(performance.now() - started).toBeLessThan(100)
+  })
+
+  it.each([
+    ['zs@example.com', true],
+    ['a.b@mail.example.cn', true],
+    ['13800000001', true],
+    [`${'𠀀'.repeat(88)}@example.com`, true],
+    [`${'𠀀'.repeat(89)}@example.com`, false],
+    ['a@b', false],
+    ['a@b.', false],
+    ['a@.b', false],
+    ['a@b..c', false],
+    ['a b@c.d', false],
+    ['@b.c', false],
+  ])('%s is an account: %s', (account, expected) => {
+    expect(isAlipayAccount(account)).toBe(expected)
+  })
+
+  it('userAlipayses refuses a 78 KB account at once with a clear message', async () => {
+    const started = performance.now()
+    expect(await post('/ZVKUser/userAlipayses', { txtalipayName: '张三', txtalipay: `a@${'a.'.repeat(39_000)} ` })).toEqual({ status: 1, msg: '支付宝账号不能超过100个字符' })
+    expect(performance.now() - started).toBeLessThan(1000)
+    expect(await info()).toMatchObject({ alipay: '' })
   })
 })

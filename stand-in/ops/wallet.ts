@@ -2,10 +2,11 @@
 import { checkPassword, type DemoUser } from '../demo-data'
 import type { WalletAccount, WalletBalance, WalletState } from '../wallet-data'
 import { formatTime, MOBILE_PATTERN } from '../util'
-import { fail, ok, paged, signedIn, text, whole, type Operation } from './common'
+import { fail, longerThan, ok, paged, signedIn, text, whole, type Operation } from './common'
 
 const CARD_PATTERN = /^\d{12,19}$/
 const MAX_TEXT = 60
+const MAX_AREA = 100
 /** Withdrawals open once the balance reaches this, in fen. */
 const MIN_BALANCE_FEN = 20000
 const AMOUNT_PATTERN = /^\d+(\.\d{1,2})?$/
@@ -99,6 +100,7 @@ const GetBankInfo = signedIn('GetBankInfo', ({ state, fields, user }) => {
 })
 
 function isAreaText(area: string): boolean {
+  if (longerThan(area, MAX_AREA)) return false
   const parts = area.split('-')
   return parts.length === 3 && parts.every((p) => p.trim() !== '')
 }
@@ -117,8 +119,8 @@ const EditBankInfo = signedIn('EditBankInfo', ({ state, fields, user }) => {
   if (!bank) return fail('请选择银行')
   if (!CARD_PATTERN.test(values.card)) return fail('请输入正确的银行卡号')
   if (!isAreaText(values.area)) return fail('请选择地区')
-  if (values.address === '' || values.address.length > MAX_TEXT) return fail('请输入开户行地址')
-  if (values.name === '' || values.name.length > MAX_TEXT) return fail('请输入姓名')
+  if (values.address === '' || longerThan(values.address, MAX_TEXT)) return fail('请输入开户行地址')
+  if (values.name === '' || longerThan(values.name, MAX_TEXT)) return fail('请输入姓名')
   if (!MOBILE_PATTERN.test(values.mobile)) return fail('请输入正确的手机号')
   const record = { bankTitle: bank.title, accountBody: bank.id, ...values }
   if (id === 0) {

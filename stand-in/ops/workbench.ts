@@ -2,13 +2,19 @@
 import type { DemoUser } from '../demo-data'
 import type { Submission, SubmissionReply, WorkbenchState } from '../workbench-data'
 import { formatTime } from '../util'
-import { fail, ok, paged, signedIn, text, whole, type Fields, type Operation } from './common'
+import { fail, longerThan, ok, paged, signedIn, text, whole, type Fields, type Operation } from './common'
 
 const UNDER_REVIEW = '审核中'
 const APPROVED = '已通过'
 const REJECTED = '申请驳回'
 const MAX_TEXT = 500
+const MAX_FILELIST = MAX_TEXT * 20
 const MAX_PICTURES = 10
+/** A mobile number as the app's forms test it. */
+const MOBILE = /^1[3-9]\d{9}$/
+/** A positive amount of yuan with at most two decimals, no leading zeros, below a trillion. */
+const MONEY = /^(?:0|[1-9]\d{0,11})(?:\.\d{1,2})?$/
+const BAD_MONEY = '支出金额须为大于0的金额，最多两位小数'
 
 /** The fields each kind must carry besides `intype`. */
 const KIND_FIELDS: Record<number, readonly string[]> = {
@@ -90,9 +96,13 @@ const UserListSubmission = signedIn('UserListSubmission', ({ state, fields, user
   const needed = intype === undefined ? undefined : KIND_FIELDS[intype]
   if (intype === undefined || !needed) return fail('提交类型不正确')
   for (const key of needed) {
-    if (raw(fields[key]) === '') return fail(`请填写${FIELD_NAMES[key]}`)
-    if (raw(fields[key]).length > MAX_TEXT * (key === 'filelist' ? 20 : 1)) return fail(`${FIELD_NAMES[key]}过长`)
+    const value = raw(fields[key])
+    if (value.trim() === '') return fail(`请填写${FIELD_NAMES[key]}`)
+    if (longerThan(value, key === 'filelist' ? MAX_FILELIST : MAX_TEXT)) return fail(`${FIELD_NAMES[key]}不能超过${key === 'filelist' ? MAX_FILELIST : MAX_TEXT}字`)
   }
+  if (needed.includes('mobile') && !MOBILE.test(raw(fields.mobile).trim())) return fail('请填写正确的联系电话')
+  const money = raw(fields.money).trim()
+  if (needed.includes('money') && (!MONEY.test(money) || Number(money) <= 0)) return fail(BAD_MONEY)
   let pictures: string[] = []
   if (intype === 4) {
     const given = picturesOf(raw(fields.filelist))
@@ -100,16 +110,18 @@ const UserListSubmission = signedIn('UserListSubmission', ({ state, fields, user
     if (given.length > MAX_PICTURES) return fail(`最多上传${MAX_PICTURES}张图片`)
     pictures = given
   }
+  // only the kind's own fields are kept, each checked above
+  const kept = (key: string): string => (needed.includes(key) ? raw(fields[key]) : '')
   const wb = state.workbench
   wb.submissions.push({
     id: wb.nextId++,
     userId: user.info.id,
     intype,
-    name: raw(fields.name),
-    mobile: raw(fields.mobile),
-    address: raw(fields.address),
-    money: raw(fields.money),
-    message: raw(fields.content),
+    name: kept('name'),
+    mobile: kept('mobile').trim(),
+    address: kept('address'),
+    money: kept('money').trim(),
+    message: kept('content'),
     pictures,
     time: formatTime(new Date()),
     status: UNDER_REVIEW,
@@ -144,7 +156,7 @@ const UserSubmissionagain = signedIn('UserSubmissionagain', ({ state, fields, us
   const found = findVisible(state.workbench, fields, user)
   if (!found) return fail('记录不存在')
   const content = raw(fields.content)
-  if (content.length > MAX_TEXT) return fail('审核意见过长')
+  if (longerThan(content, MAX_TEXT)) return fail(`审核意见不能超过${MAX_TEXT}字`)
   let verdict: number | undefined
   if (fields.approve !== undefined) {
     verdict = whole(fields.approve)

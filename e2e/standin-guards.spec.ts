@@ -1,9 +1,9 @@
 // What the stand-in's guards look like in the app: shared links under /nweb/,
-// the lock after repeated wrong passwords, and an expense amount refused.
+// and the lock after repeated wrong passwords. (The expense amount the stand-in
+// refuses is refused by the form before it is sent.)
 import type { Page } from '@playwright/test'
 import { expect, MANAGER, MEMBER, openApp, signInAs, test, topPage } from './fixtures'
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 test('a shared article link opens the app under /nweb/ and its picture loads', async ({ page, standIn, pageErrors }) => {
@@ -40,30 +40,4 @@ test('after five wrong passwords the sign-in page shows the lock, even for the r
   await page.waitForTimeout(1000)
   await expect(page).toHaveURL(/#\/pages\/user\/login$/)
   expect(standIn.state.sessions.size).toBe(0)
-})
-
-test('an expense amount that is no amount is refused with the server’s message and the form stays filled', async ({ page, standIn, pageErrors }) => {
-  void pageErrors
-  await signInAs(page, standIn, MANAGER)
-  await openApp(page, standIn, 'pagesB/companyAgree/companyAgree')
-  const form = topPage(page)
-  await form.getByText('财务支出事项').click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.getByText('差旅费', { exact: true }).click()
-  await page.waitForTimeout(300)
-  await picker.getByRole('button', { name: '确认' }).click()
-  await expect(picker).toBeHidden()
-  const chooser = page.waitForEvent('filechooser')
-  await form.locator('.van-uploader__input').click()
-  await (await chooser).setFiles([{ name: 'p1.png', mimeType: 'image/png', buffer: PNG }])
-  await expect(form.locator('.van-uploader__preview')).toHaveCount(1)
-  await expect(form.locator('.van-uploader__mask')).toHaveCount(0)
-  await form.getByPlaceholder('请填写 元').fill('-500')
-  await form.getByPlaceholder('请填写说明').fill('出差')
-  const before = standIn.state.workbench.submissions.length
-  await form.getByRole('button', { name: '提交', exact: true }).click()
-  await expect(toast(page, '支出金额须为大于0的金额，最多两位小数')).toBeVisible()
-  await page.waitForTimeout(1200)
-  await expect(form.getByPlaceholder('请填写 元')).toHaveValue('-500')
-  expect(standIn.state.workbench.submissions.length).toBe(before)
 })

@@ -19,7 +19,7 @@ export function mobileRule(message: string): FieldRule[] {
 }
 
 /** A yuan amount above 0 with at most two decimals, digits only ("12", "0.5", "1234.56"). */
-const AMOUNT = /^\d+(?:\.\d{1,2})?$/
+const AMOUNT = /^(?:0|[1-9]\d*)(?:\.\d{1,2})?$/
 
 export function isExpenseAmount(value: unknown): boolean {
   const text = trimmed(value)

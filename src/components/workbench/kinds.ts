@@ -4,6 +4,7 @@
 import { asList, asRecord, asRecordList, asText, isRecord, type Dict } from '../../common/read'
 import { buildUrl } from '../../platform/router'
 import { SUCCESS_PAGE } from '../../pages'
+import type { ListName as RuleName } from '../../common/listRules'
 
 // ---------------------------------------------------------------- kinds
 
@@ -58,31 +59,31 @@ export interface ListKind {
   /** The detail `type` a card opens; undefined: the card opens nothing. */
   detailType?: DetailType
   open?: OpenMode
-  /** The footer reads "loading" from the first request until the last page. */
-  busyFooter?: boolean
+  /** The list's row of the list rules: the daily-affairs list says "loading" until its last page. */
+  rule: Extract<RuleName, 'submissions' | 'dailyAffairs'>
 }
 
 export const LISTS = {
-  customer: { path: 'pagesB/customerList/customerList', title: '合作客户', intype: 1, pageSize: 10, sendsSys: false, card: 'customer' },
+  customer: { path: 'pagesB/customerList/customerList', title: '合作客户', intype: 1, pageSize: 10, sendsSys: false, card: 'customer', rule: 'submissions' },
   cooperation: {
     path: 'pagesB/workTogether/workTogetherList', title: '意向合作列表', intype: 2, pageSize: 10, sendsSys: true,
-    card: 'cooperation', detailType: 0, open: 'replace',
+    card: 'cooperation', detailType: 0, open: 'replace', rule: 'submissions',
   },
   contact: {
     path: 'pagesB/peopleLink/peopleLinkList', title: '人脉资源合作列表', intype: 3, pageSize: 10, sendsSys: true,
-    card: 'cooperation', detailType: 1, open: 'replace',
+    card: 'cooperation', detailType: 1, open: 'replace', rule: 'submissions',
   },
   expense: {
     path: 'pagesB/companyAgree/companyAgreeList', title: '财务支出审批记录', intype: 4, pageSize: 10, sendsSys: true,
-    card: 'expense', detailType: 2, open: 'push',
+    card: 'expense', detailType: 2, open: 'push', rule: 'submissions',
   },
   affairs: {
     path: 'pagesB/companyAgree/dailyList', title: '日常事务审批记录', intype: 5, pageSize: 3, sendsSys: true,
-    card: 'affairs', detailType: 3, open: 'push', busyFooter: true,
+    card: 'affairs', detailType: 3, open: 'push', rule: 'dailyAffairs',
   },
   feedback: {
     path: 'pagesB/suggestion/suggestionList', title: '意见反馈记录', intype: 5, pageSize: 10, sendsSys: true,
-    card: 'feedback', detailType: 4, open: 'replace',
+    card: 'feedback', detailType: 4, open: 'replace', rule: 'submissions',
   },
 } as const satisfies Record<string, ListKind>
 

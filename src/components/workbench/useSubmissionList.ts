@@ -18,10 +18,9 @@ export interface SubmissionList {
 
 export function useSubmissionList(list: ListKind): SubmissionList {
   let sys: string | undefined
-  // the daily-affairs list says "loading" until its last page; the others never do
   const paged = usePagedList<SubmissionRecord>((fields) => UserfeedbackList(listFields(list, fields.page, sys)), {
     pageSize: list.pageSize,
-    rule: list.busyFooter === true ? LIST_RULES.dailyAffairs : LIST_RULES.submissions,
+    rule: LIST_RULES[list.rule],
     mapItem: recordOf,
   })
 

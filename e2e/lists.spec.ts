@@ -87,18 +87,23 @@ test('a short first page that is not the last fills the screen with one more req
   expect(api.of('FacGetcal').map((c) => c.fields.page)).toEqual(['1', '2', '2'])
 })
 
-test('a list shown again after a pushed detail asks for nothing', async ({ page, standIn, pageErrors }) => {
+test('a short list shown again after a pushed detail asks for nothing', async ({ page, standIn, pageErrors }) => {
   void pageErrors
   await signInAs(page, standIn, MEMBER)
-  await openApp(page, standIn, 'pagesA/allOrder/allOrder1')
-  const cards = topPage(page).locator('.order-card')
-  await expect(cards.first()).toBeVisible()
-  await page.waitForTimeout(800)
-  const asked = api.of('OrderList').length
-  await cards.first().getByRole('button', { name: '订单详情' }).click()
+  const order = standIn.state.orders.find((o) => o.buyerId === 1)?.record
+  if (!order) throw new Error('the demo member has no order')
+  const row = { id: order.id, order_no: order.order_no, status: order.status, frPayCard: '6222', inPayCard: '6228', time: '2025-03-01', payMoney: 10 }
+  // one row and an empty page, neither marked last: the list is short and not at its end
+  api.answerNext('OrderList', { body: { status: 0, msg: '', data: { list: [row], isLoadEnd: 0 } } })
+  api.answerNext('OrderList', { body: { status: 0, msg: '', data: { list: [], isLoadEnd: 0 } } })
+  await openApp(page, standIn, 'pagesB/sendMoney/sendMoney')
+  await expect(topPage(page).getByText(`订单号：${order.order_no}`)).toBeVisible()
+  await expect.poll(() => api.of('OrderList').length).toBe(2)
+  await page.waitForTimeout(500)
+  await topPage(page).getByText(`订单号：${order.order_no}`).click()
   await expect(page).toHaveURL(/orderDetails\?id=/)
   await page.goBack()
-  await expect(page).toHaveURL(/allOrder\/allOrder1$/)
+  await expect(page).toHaveURL(/sendMoney\/sendMoney$/)
   await page.waitForTimeout(1500)
-  expect(api.of('OrderList')).toHaveLength(asked)
+  expect(api.of('OrderList').map((c) => c.fields.page)).toEqual(['1', '2'])
 })

@@ -544,7 +544,8 @@ const images = [
   ['static/img/pub/4', tabPerson(GREEN)],
   ['static/img/pub/4-', tabPerson(GREY)],
   // the banner's background is the largest picture of the first screen
-  ['static/img/index/bg0', bannerBg(0), 'webp'],
+  // (inlined into the document: it lives beside the sources, src/static, and is imported)
+  ['src/static/img/index/bg0', bannerBg(0), 'webp'],
   ['static/img/index/bg1', bannerBg(1), 'webp'],
   ['static/img/index/phone0', carousel(0), 'quantize'],
   ['static/img/index/phone1', carousel(1), 'quantize'],
@@ -586,12 +587,13 @@ const APP_IMG = 'appImg/';
 const appImgDir = path.join(root, 'stand-in', 'appImg');
 
 const WEB_PAGES = 'hybrid/';
+const SOURCES = 'src/';
 
 function outFileFor(name, type) {
   const file = `${name}.${type === 'jpeg' ? 'jpg' : type === 'webp' ? 'webp' : 'png'}`;
   if (name.startsWith(APP_IMG)) return path.join(appImgDir, file.slice(APP_IMG.length));
-  // the embedded web pages keep their pictures beside them
-  if (name.startsWith(WEB_PAGES)) return path.join(root, file);
+  // the embedded web pages keep their pictures beside them, and pictures the code imports are under src/
+  if (name.startsWith(WEB_PAGES) || name.startsWith(SOURCES)) return path.join(root, file);
   return path.join(outDir, file);
 }
 
@@ -600,8 +602,9 @@ function sizeOf(source) {
   return { width: Number(m[1]), height: Number(m[2]) };
 }
 
-function srcPathFor(name) {
-  // the SVG sources mirror the layout under public/static/img (or public/static)
+function srcPathFor(fullName) {
+  // the SVG sources mirror the layout under public/static/img (or public/static, or src/static/img)
+  const name = fullName.startsWith(SOURCES) ? fullName.slice(SOURCES.length) : fullName;
   const rel = name.startsWith('static/img/')
     ? name.slice('static/img/'.length)
     : name.startsWith('static/')
@@ -618,7 +621,7 @@ function quantize(file) {
   }
 }
 
-const WEBP_QUALITY = 0.8;
+const WEBP_QUALITY = 0.7;
 
 /** Encodes a PNG screenshot as lossy WebP with the page's canvas. */
 async function webp(page, png, quality) {

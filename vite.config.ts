@@ -1,9 +1,10 @@
 import { existsSync, readdirSync } from 'node:fs'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { firstLoadReport } from './build/firstLoad'
-import { precompress } from './build/precompress'
-import { vantIconFont, vantStyles } from './build/vant-styles'
+import { firstLoadReport } from './build/firstLoad.js'
+import { precompress } from './build/precompress.js'
+import { prerenderHome } from './build/prerender.js'
+import { vantIconFont, vantStyles } from './build/vant-styles.js'
 
 // the embedded web pages are entries of the same build, served at /hybrid/html/...
 const WEB_PAGES_DIR = 'hybrid/html'
@@ -13,7 +14,7 @@ const standInPort = Number(process.env.STANDIN_PORT ?? 8080)
 const apiPrefixes = ['/ZVKUser', '/ZVKData', '/ZVKMyInfo', '/ZVKOrder', '/ZVKStores', '/ZVKOther', '/ZVKIndex', '/Api', '/express', '/MiniApi', '/upload', '/download']
 
 export default defineConfig({
-  plugins: [vue(), vantStyles(), vantIconFont(), firstLoadReport(), precompress()],
+  plugins: [vue({ features: { optionsAPI: false } }), vantStyles(), vantIconFont(), prerenderHome(), firstLoadReport(), precompress()],
   base: '/',
   server: {
     host: '127.0.0.1',

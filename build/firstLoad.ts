@@ -11,6 +11,8 @@ export interface ChunkReport {
   modules: string[]
   /** style sheets that come with this chunk */
   css: string[]
+  /** bytes each module contributes to the chunk, as rendered (before minifying the chunk) */
+  moduleBytes: Record<string, number>
 }
 
 export const REPORT_FILE = '.vite/chunks.json'
@@ -25,12 +27,18 @@ export function firstLoadReport(root = process.cwd()): Plugin {
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue
         const meta = (output as { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata
+        const moduleBytes: Record<string, number> = {}
+        for (const [id, info] of Object.entries(output.modules)) {
+          const name = relative(id)
+          moduleBytes[name] = (moduleBytes[name] ?? 0) + info.renderedLength
+        }
         chunks.push({
           file: output.fileName,
           isEntry: output.isEntry,
           imports: output.imports,
           modules: [...new Set(Object.keys(output.modules).map(relative))],
           css: [...(meta?.importedCss ?? [])],
+          moduleBytes,
         })
       }
       this.emitFile({ type: 'asset', fileName: REPORT_FILE, source: JSON.stringify(chunks, null, 1) })

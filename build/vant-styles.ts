@@ -57,6 +57,8 @@ export function vantIconFont(): Plugin {
   return {
     name: 'zorvik-vant-icon-font',
     enforce: 'pre',
+    // the font's address is served as it stands (emitted below), not resolved by the build
+    config: () => ({ build: { rollupOptions: { external: [FONT_URL] } } }),
     transform(code, id) {
       if (!ICON_CSS.test(id.split('?')[0])) return null
       const match = DATA_FONT_RE.exec(code)

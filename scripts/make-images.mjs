@@ -4,8 +4,8 @@
 //
 // SVG sources go to assets/img-src/<path>.svg, the PNGs to public/<path>.png
 // (most of them under public/static/img/); an entry marked 'quantize' becomes a
-// palette PNG; an entry marked 'jpeg' is saved as
-// public/<path>.jpg instead. Rendering uses the system Chromium;
+// palette PNG; an entry marked 'jpeg' is saved as public/<path>.jpg instead, and
+// one marked 'webp' as public/<path>.webp (encoded by the same Chromium). Rendering uses the system Chromium;
 // set CHROMIUM_PATH to use another binary.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -543,8 +543,10 @@ const images = [
   ['static/img/pub/1-', tabHouse(GREY)],
   ['static/img/pub/4', tabPerson(GREEN)],
   ['static/img/pub/4-', tabPerson(GREY)],
-  ['static/img/index/bg0', bannerBg(0), 'quantize'],
-  ['static/img/index/bg1', bannerBg(1), 'quantize'],
+  // the banner's background is the largest picture of the first screen
+  // (inlined into the document: it lives beside the sources, src/static, and is imported)
+  ['src/static/img/index/bg0', bannerBg(0), 'webp'],
+  ['static/img/index/bg1', bannerBg(1), 'webp'],
   ['static/img/index/phone0', carousel(0), 'quantize'],
   ['static/img/index/phone1', carousel(1), 'quantize'],
   ['static/img/index/phone2', carousel(2), 'quantize'],
@@ -585,12 +587,13 @@ const APP_IMG = 'appImg/';
 const appImgDir = path.join(root, 'stand-in', 'appImg');
 
 const WEB_PAGES = 'hybrid/';
+const SOURCES = 'src/';
 
 function outFileFor(name, type) {
-  const file = `${name}.${type === 'jpeg' ? 'jpg' : 'png'}`;
+  const file = `${name}.${type === 'jpeg' ? 'jpg' : type === 'webp' ? 'webp' : 'png'}`;
   if (name.startsWith(APP_IMG)) return path.join(appImgDir, file.slice(APP_IMG.length));
-  // the embedded web pages keep their pictures beside them
-  if (name.startsWith(WEB_PAGES)) return path.join(root, file);
+  // the embedded web pages keep their pictures beside them, and pictures the code imports are under src/
+  if (name.startsWith(WEB_PAGES) || name.startsWith(SOURCES)) return path.join(root, file);
   return path.join(outDir, file);
 }
 
@@ -599,8 +602,9 @@ function sizeOf(source) {
   return { width: Number(m[1]), height: Number(m[2]) };
 }
 
-function srcPathFor(name) {
-  // the SVG sources mirror the layout under public/static/img (or public/static)
+function srcPathFor(fullName) {
+  // the SVG sources mirror the layout under public/static/img (or public/static, or src/static/img)
+  const name = fullName.startsWith(SOURCES) ? fullName.slice(SOURCES.length) : fullName;
   const rel = name.startsWith('static/img/')
     ? name.slice('static/img/'.length)
     : name.startsWith('static/')
@@ -615,6 +619,27 @@ function quantize(file) {
   } catch {
     console.warn(`pngquant is missing or failed: ${path.relative(root, file)} stays a full-colour PNG`);
   }
+}
+
+const WEBP_QUALITY = 0.7;
+
+/** Encodes a PNG screenshot as lossy WebP with the page's canvas. */
+async function webp(page, png, quality) {
+  const dataUrl = await page.evaluate(
+    async ([src, q]) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      canvas.getContext('2d').drawImage(img, 0, 0);
+      return canvas.toDataURL('image/webp', q);
+    },
+    [`data:image/png;base64,${png.toString('base64')}`, quality],
+  );
+  if (!dataUrl.startsWith('data:image/webp;')) throw new Error('this Chromium cannot encode WebP');
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 async function main() {
@@ -638,11 +663,14 @@ async function main() {
       await page.evaluate(() => document.fonts.ready);
       const clip = { x: 0, y: 0, width, height };
       // JPEG has no alpha: those pictures paint their own background
-      await page.screenshot(
-        type === 'jpeg'
-          ? { path: outFile, type, quality: 85, clip }
-          : { path: outFile, omitBackground: true, clip },
-      );
+      if (type === 'webp') await writeFile(outFile, await webp(page, await page.screenshot({ clip }), WEBP_QUALITY));
+      else {
+        await page.screenshot(
+          type === 'jpeg'
+            ? { path: outFile, type, quality: 85, clip }
+            : { path: outFile, omitBackground: true, clip },
+        );
+      }
       // the home tab's banner pictures come first on the screen: a palette PNG is
       // a third of their size (pngquant, without dithering, from Debian's package)
       if (type === 'quantize') quantize(outFile);

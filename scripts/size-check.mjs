@@ -1,13 +1,13 @@
 // Checks the production build against its budget: what index.html loads (its
 // script, the chunks that script imports, module preloads and style sheets) is
-// at most 60 KB of gzipped JavaScript in two files and 25 KB of gzipped CSS in
+// at most 45 KB of gzipped JavaScript in two files and 25 KB of gzipped CSS in
 // one, and holds no page but the home tab and no chart code. The chunk report
 // comes from build/firstLoad.ts.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-const JS_BUDGET = 60 * 1024
+const JS_BUDGET = 45 * 1024
 const CSS_BUDGET = 25 * 1024
 const MAX_JS_FILES = 2
 const MAX_CSS_FILES = 1

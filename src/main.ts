@@ -1,11 +1,15 @@
 // Start-up: the store, the kit, the modal service and the page helpers, then
-// the App's launch step and the first page.
-import { createApp } from 'vue'
+// the first page and the App's launch step. On the home tab the document
+// already holds its first screen (pre-rendered at build time): the app hydrates
+// it; any other address mounts its page afresh over the hidden markup.
+import { createApp, createSSRApp } from 'vue'
 import App from './App.vue'
 import { $hide, $showModal } from './components/show_modal'
 import { getImgSrc, makePhoneCall2 } from './common/untils/untils'
 import { USER_INFO_KEY } from './common/records'
 import { asRecord } from './common/read'
+import { isHomeAddress } from './firstScreen/address'
+import { replayEarlyTap } from './firstScreen/early'
 import { HOME_PAGE } from './pages'
 import { loadPage, preloadSubPackages } from './pageLoader'
 import { on } from './platform/bus'
@@ -34,12 +38,19 @@ function launch(): void {
 // a sign-in made during the run counts at once
 on('loginSuccess', () => commit('login', asRecord(storageGet(USER_INFO_KEY)) as unknown as UserInfo))
 
-const app = createApp(App)
+const root = document.getElementById('app')
+// the dev server serves no pre-rendered markup: it mounts afresh everywhere
+const hydrate = isHomeAddress(location.hash) && root?.firstElementChild != null
+const app = (hydrate ? createSSRApp : createApp)(App)
 app.config.globalProperties.$store = store
 app.config.globalProperties.$showModal = $showModal
 app.config.globalProperties.$hide = $hide
 app.config.globalProperties.getImgSrc = getImgSrc
 app.config.globalProperties.makePhoneCall2 = makePhoneCall2
-app.mount('#app')
-launch()
-void startRouter(HOME_PAGE)
+// the first page is on the stack before the mount, as it was when pre-rendered;
+// what the device knows (the stored user, the update check) comes after it
+void startRouter(HOME_PAGE).then(() => {
+  app.mount('#app')
+  replayEarlyTap()
+  launch()
+})

@@ -5,13 +5,18 @@ import type { PageHooks, PageInstance, Query } from './router'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
+/** The page of the component being set up; none outside a component's setup (a composable's own test). */
+function currentPage(): PageInstance | undefined {
+  return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+}
+
 function hooksOf(): PageHooks | undefined {
-  return inject(PAGE_KEY, undefined)?.hooks
+  return currentPage()?.hooks
 }
 
 /** The page that the calling component belongs to, if any. */
 export function usePage(): PageInstance | undefined {
-  return inject(PAGE_KEY, undefined)
+  return currentPage()
 }
 
 export function onLoad(hook: (query: Query) => void): void {
@@ -39,7 +44,7 @@ export function onReachBottom(hook: () => void): void {
  * them, when the page's content still ends above the fold.
  */
 export function useFillCheck(): (ask: () => void) => void {
-  const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+  const page = currentPage()
   return (ask) => page?.fillCheck?.(ask)
 }
 

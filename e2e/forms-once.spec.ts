@@ -128,3 +128,23 @@ test.describe('the gift chooser', () => {
     expect(JSON.parse(previews.bodies[2]).goodsList).toEqual([])
   })
 })
+
+test.describe('registering on a Huawei phone', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 10; ELS-AN00 Build/HUAWEIELS-AN00; wv) AppleWebKit/537.36 Chrome/88.0 Mobile Safari/537.36' })
+
+  test('without a recommender, the registration names the default recommender', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    const registrations = watch(page, '/ZVKUser/Register')
+    await openApp(page, standIn, 'pages/user/register')
+    await expect(page.locator('.register__member')).toHaveText(/\d{8}/)
+    await page.getByText('已同意').click()
+    await page.getByPlaceholder('请输入您的登录密码').fill('newpass1')
+    await page.getByPlaceholder('请输入您的安全密码').fill('safe12')
+    await page.getByPlaceholder('绑定手机号').fill('13900000029')
+    await page.getByPlaceholder('请输入手机验证码').fill(SMS_CODE)
+    await page.getByRole('button', { name: '注册' }).click()
+    await expect(page.getByText('注册成功')).toBeVisible()
+    expect(registrations.bodies).toHaveLength(1)
+    expect(new URLSearchParams(registrations.bodies[0]).get('rec_code')).toBe('10000002')
+  })
+})

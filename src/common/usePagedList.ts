@@ -5,7 +5,7 @@
 // A reply that belongs to a load the page has since restarted is dropped, and a
 // page is appended once at most.
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
-import { asList, asRecord, replyStatus, type Dict } from './read'
+import { asRecord, asRecordList, replyStatus, type Dict } from './read'
 import type { ApiReply } from './records'
 import type { ListRule } from './listRules'
 import { onReachBottom, useFillCheck } from '../platform/page'
@@ -66,7 +66,7 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
   let nextPage = 1
   let inFlight = false
   let askAgain = false
-  /** Once a reply has marked the last page, the footer says so for good. */
+  /** Whether a reply of this load has marked the last page. */
   const ended = ref(false)
   /** Whether this load has asked for a page yet. */
   const asked = ref(false)
@@ -123,7 +123,7 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
       rest()
       return false
     }
-    const rows = asList(data.list).filter((row): row is Dict => typeof row === 'object' && row !== null && !Array.isArray(row))
+    const rows = asRecordList(data.list)
     const mapped = rows.map(mapItem).filter((item): item is T => item !== undefined)
     items.value = [...items.value, ...mapped]
     nextPage = page + 1

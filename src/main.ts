@@ -15,8 +15,8 @@ import { loadPage, preloadSubPackages } from './pageLoader'
 import { on } from './platform/bus'
 import { afterNextPaint } from './platform/idle'
 import { setPageLoader, startRouter } from './platform/router'
-import { storageGet, storageGetAsync } from './platform/storage'
-import { commit, store } from './store'
+import { storageGet } from './platform/storage'
+import { commit, followOtherTabs, store } from './store'
 import type { UserInfo } from './common/records'
 
 setPageLoader(loadPage)
@@ -26,12 +26,18 @@ on('homeShown', preloadSubPackages)
 // eslint-disable-next-line no-console
 if (import.meta.env.PROD) console.log = () => undefined
 
-function launch(): void {
+/**
+ * The App's launch step, before the first page is mounted: the stored sign-in
+ * is committed at once (it reads storage only, and the home's first render reads
+ * no store), so no page ever paints a frame signed out before its data.
+ */
+function restoreSignIn(): void {
   const stored = asRecord(storageGet(USER_INFO_KEY))
-  if (stored.id) {
-    void storageGetAsync(USER_INFO_KEY).then((user) => commit('login', user as UserInfo))
-  }
-  // the update check runs at every launch, once the first screen is painted
+  if (stored.id) commit('login', stored as unknown as UserInfo)
+}
+
+/** The update check runs at every launch, once the first screen is painted. */
+function checkForUpdate(): void {
   afterNextPaint(() => void import('./common/update').then(({ upDateApp }) => upDateApp()))
 }
 
@@ -48,9 +54,11 @@ app.config.globalProperties.$hide = $hide
 app.config.globalProperties.getImgSrc = getImgSrc
 app.config.globalProperties.makePhoneCall2 = makePhoneCall2
 // the first page is on the stack before the mount, as it was when pre-rendered;
-// what the device knows (the stored user, the update check) comes after it
+// the stored sign-in is in the store before it, the update check after it
+restoreSignIn()
+followOtherTabs()
 void startRouter(HOME_PAGE).then(() => {
   app.mount('#app')
   replayEarlyTap()
-  launch()
+  checkForUpdate()
 })

@@ -78,12 +78,26 @@ describe('replies', () => {
     expect(ui.hideLoading).toHaveBeenCalled()
   })
 
-  it('prompts for sign-in on a 401 reply, once per reply, and still resolves with it', async () => {
+  it('prompts for sign-in on a 401 reply, one prompt at a time, and still resolves with it', async () => {
     http.request.mockResolvedValue(answer({ status: 401, msg: '请先登录' }))
+    let answerPrompt: (outcome: { res: boolean }) => void = () => undefined
+    modal.$showModal.mockImplementation(() => new Promise((resolve, reject) => (answerPrompt = (o) => (o.res ? resolve(o) : reject(o)))))
     const replies = await Promise.all([service({ url: '/a' }), service({ url: '/b' })])
-    expect(replies[0]).toEqual({ status: 401, msg: '请先登录' })
-    expect(modal.$showModal).toHaveBeenCalledTimes(2)
+    expect(replies).toEqual([{ status: 401, msg: '请先登录' }, { status: 401, msg: '请先登录' }])
+    await service({ url: '/c' })
+    expect(modal.$showModal).toHaveBeenCalledTimes(1)
     expect(modal.$showModal).toHaveBeenCalledWith({ content: '请登录后再使用！', confirmVal: '登录', confirmColor: '#BD8751', cancelColor: '#f037a0' })
+
+    // once the prompt is answered, either way, the next 401 prompts again
+    for (const res of [false, true]) {
+      answerPrompt({ res })
+      await new Promise((r) => setTimeout(r, 0))
+      await service({ url: '/d' })
+    }
+    expect(modal.$showModal).toHaveBeenCalledTimes(3)
+    expect(router.reLaunch).toHaveBeenCalledTimes(1)
+    answerPrompt({ res: false })
+    await new Promise((r) => setTimeout(r, 0))
   })
 
   it('does not prompt when the caller turns the prompt off', async () => {

@@ -1,7 +1,7 @@
 // The request layer: every exchange with the API server passes through here.
 // It adds the sign-in token, raises the loading indicator a body asks for,
 // hands every reply to the caller whatever its status and prompts for sign-in
-// on a 401. No call rejects: a request without an answer resolves with a
+// on a 401, one prompt at a time. No call rejects: a request without an answer resolves with a
 // failure reply.
 import { API_HOST } from '../settings'
 import { request, uploadFile } from '../platform/http'
@@ -61,10 +61,20 @@ function loadingFlags(data: RequestOptions['data']): { show: boolean; title: str
   return { show: true, title }
 }
 
+/** Whether the sign-in prompt is on screen: a 401 while it is adds no second one. */
+let promptShown = false
+
 export function showLoginPrompt(): void {
+  if (promptShown) return
+  promptShown = true
   $showModal({ content: '请登录后再使用！', confirmVal: '登录', confirmColor: '#BD8751', cancelColor: '#f037a0' }).then(
-    () => reLaunch(LOGIN_PAGE_URL).catch(() => undefined),
-    () => undefined,
+    () => {
+      promptShown = false
+      reLaunch(LOGIN_PAGE_URL).catch(() => undefined)
+    },
+    () => {
+      promptShown = false
+    },
   )
 }
 

@@ -45,13 +45,27 @@ export function storageRemove(key: string): void {
 export const DEVICE_ID_KEY = 'deviceId'
 export const DEVICE_KEYS: readonly string[] = [DEVICE_ID_KEY]
 
-/** Clears what the app stored, all but the device's own keys. */
-export function storageClear(): void {
+/** Clears what the app stored, all but the device's own keys and the keys in `keep`. */
+export function storageClear(keep: readonly string[] = []): void {
   try {
-    const kept = DEVICE_KEYS.map((key) => [key, localStorage.getItem(key)] as const)
+    const kept = [...DEVICE_KEYS, ...keep].map((key) => [key, localStorage.getItem(key)] as const)
     localStorage.clear()
     for (const [key, value] of kept) if (value !== null) localStorage.setItem(key, value)
   } catch {
     // nothing to clear
   }
+}
+
+/**
+ * Calls `handler` with the key whenever another document of this origin (a
+ * second tab of the browser) changes the app's storage; a clear reports the
+ * key null. Changes made by this document are not reported. Returns the
+ * function that stops listening.
+ */
+export function onStorageChange(handler: (key: string | null) => void): () => void {
+  const listener = (event: StorageEvent) => {
+    if (event.storageArea === localStorage) handler(event.key)
+  }
+  window.addEventListener('storage', listener)
+  return () => window.removeEventListener('storage', listener)
 }

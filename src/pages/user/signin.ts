@@ -8,13 +8,15 @@ import { isMobile } from '../../platform/kit/validate'
 import { storageSet } from '../../platform/storage'
 import { toast } from '../../platform/ui'
 import { HOME_PAGE } from '../../pages'
+import { keepOnlyDataOf } from '../../store'
 
 export const LOGIN_THROTTLE_MS = 2000
 export const SIGNIN_LOADING_MS = 10000
 
 /**
  * Fetches and keeps the user's record, announces the sign-in and opens the
- * home tab. A reply without a record keeps the user on the page with its message.
+ * home tab. Another member's data on the device goes first. A reply without a
+ * record keeps the user on the page with its message.
  */
 export async function completeSignIn(): Promise<boolean> {
   const reply = await GetInfo()
@@ -23,6 +25,7 @@ export async function completeSignIn(): Promise<boolean> {
     toast(replyMsg(reply) || '获取用户信息失败')
     return false
   }
+  keepOnlyDataOf(data)
   storageSet(USER_INFO_KEY, data)
   emit('loginSuccess', true)
   await openPage(null, 'tab', `/${HOME_PAGE}`)

@@ -38,7 +38,14 @@ export function $showModal(options: ShowModalOptions = {}): Promise<ModalOutcome
         }),
     })
     app.mount(host)
-    last = { hide: close }
+    // a modal hidden from outside counts as cancelled, so whoever waits on it goes on
+    last = {
+      hide: () => {
+        if (!app) return
+        close()
+        reject({ res: false })
+      },
+    }
   })
 }
 

@@ -184,6 +184,45 @@ test.describe('the complaint photo', () => {
   })
 })
 
+test.describe('the complaint page', () => {
+  test('shows a stored reason of 600 characters whole and refuses to save it until it is 500', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    const stored = `${'慢'.repeat(590)}最后十个字到此为止。`
+    const complaint = standIn.state.promotion.complaints.find((c) => c.id === 9 && c.dueStatus === 0)
+    expect(complaint).toBeDefined()
+    if (complaint) complaint.txtRemark = stored
+    const sent: Record<string, string>[] = []
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/UserProcessingSe')) sent.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')))
+    })
+    await signInAs(page, standIn, MEMBER)
+    await openApp(page, standIn, 'pagesA/VIPserver/VIPList')
+    await topPage(page).locator('.complaint-row').first().click()
+    const form = topPage(page)
+    await expect(form.getByText('编辑投诉')).toBeVisible()
+    const reason = form.getByPlaceholder('请填写投诉原因')
+    await expect(reason).toHaveValue(stored)
+
+    // typing cannot make it longer; "修改" says why it stops and sends nothing
+    await reason.press('End')
+    await reason.pressSequentially('再')
+    await expect(reason).toHaveValue(stored)
+    await form.getByRole('button', { name: '修改' }).click()
+    await expect(toast(page, '投诉原因不能超过500字，请删减后再修改')).toBeVisible()
+    await page.waitForTimeout(300)
+    expect(sent).toEqual([])
+
+    // cut to 500 it is saved whole
+    const cut = stored.slice(100)
+    await reason.fill(cut)
+    await expect(reason).toHaveValue(cut)
+    await form.getByRole('button', { name: '修改' }).click()
+    await expect.poll(() => sent.length).toBe(1)
+    expect(sent[0]).toMatchObject({ txtRemark: cut })
+    await expect.poll(() => complaint?.txtRemark).toBe(cut)
+  })
+})
+
 test.describe('the approval form', () => {
   const isUpload = (request: Request) => new URL(request.url()).pathname.endsWith('/UpLoadFile')
 

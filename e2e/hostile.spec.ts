@@ -1,7 +1,7 @@
 // Pages, HTML and files from outside that try to take over the app: a pay
 // address from a link, a framed page that navigates the window, server HTML
 // that covers the screen, a file that is no picture, amounts that are no amount.
-import type { Page, Request } from '@playwright/test'
+import type { Locator, Page, Request } from '@playwright/test'
 import { test, expect, openApp, signInAs, topPage, MANAGER, MEMBER } from './fixtures'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
@@ -21,12 +21,11 @@ function requestsTo(page: Page, host: string): string[] {
   return seen
 }
 
-/** Whether the title bar is what a tap at its middle reaches. */
-async function titleBarOnTop(page: Page): Promise<boolean> {
-  const bar = page.locator('.top-bar:visible')
-  const box = await bar.boundingBox()
+/** Whether the control is what a tap at its middle reaches. */
+async function onTop(control: Locator): Promise<boolean> {
+  const box = await control.boundingBox()
   if (!box) return false
-  return bar.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2])
+  return control.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2])
 }
 
 test.describe('the pay page', () => {
@@ -94,38 +93,74 @@ test.describe('the pay page', () => {
 })
 
 test.describe('server HTML', () => {
-  const COVER =
-    '<p>正文开头</p><div style="position:fixed;inset:0;z-index:99999;background:#f00;color:#fff">' +
+  const layer = (style: string) =>
+    `<p>正文开头</p><div style="${style};background:#f00;color:#fff">` +
     '<a href="https://evil.test/win">恭喜中奖，点此领取</a></div><p style="color: rgb(0, 128, 0); text-align: center;">正文结尾</p>'
-
-  for (const [name, path, setContent] of [
-    ['the article detail', 'pagesB/news/newsDetails?id=101', (s: { articles: { id: number; content: string }[] }) => {
+  const COVERS = [
+    ['a fixed layer', layer('position:fixed;inset:0;z-index:99999')],
+    // no positioning word in the raw text: the browser's parser reads the escapes as position, top, z-index
+    ['a fixed layer spelled with CSS escapes', layer('posit\\69 on:fixed;\\74 op:0;w\\69 dth:100vw;he\\69 ght:100vh;z-\\69 ndex:99999')],
+  ] as const
+  type Content = { articles: { id: number; content: string }[]; goods: { id: number; content: string }[] }
+  const PAGES = [
+    ['the article detail', 'pagesB/news/newsDetails?id=101', (s: Content, html: string) => {
       const a = s.articles.find((x) => x.id === 101)
-      if (a) a.content = COVER
+      if (a) a.content = html
     }],
-    ['the rich-text page', 'pagesB/richText/richText?id=8', (s: { articles: { id: number; content: string }[] }) => {
+    ['the rich-text page', 'pagesB/richText/richText?id=8', (s: Content, html: string) => {
       const a = s.articles.find((x) => x.id === 8)
-      if (a) a.content = COVER
+      if (a) a.content = html
     }],
-    ['the goods detail', 'pagesB/goodslist/goodsDetails?id=4', (s: { goods: { id: number; content: string }[] }) => {
+    ['the goods detail', 'pagesB/goodslist/goodsDetails?id=4', (s: Content, html: string) => {
       const g = s.goods.find((x) => x.id === 4)
-      if (g) g.content = COVER
+      if (g) g.content = html
     }],
-  ] as const) {
-    test(`on ${name} a fixed layer does not cover the title bar, and its outside link opens apart`, async ({ page, standIn, pageErrors }) => {
-      void pageErrors
-      setContent(standIn.state as never)
-      await signInAs(page, standIn, MEMBER)
-      await openApp(page, standIn, path)
-      const link = topPage(page).getByRole('link', { name: '恭喜中奖，点此领取' })
-      await expect(link).toBeVisible()
-      await expect(topPage(page).getByText('正文结尾')).toHaveCSS('color', 'rgb(0, 128, 0)')
-      expect(await link.evaluate((a) => getComputedStyle(a.parentElement as Element).position)).toBe('static')
-      expect(await titleBarOnTop(page)).toBe(true)
-      await expect(link).toHaveAttribute('target', '_blank')
-      await expect(link).toHaveAttribute('rel', 'noopener noreferrer')
-    })
+  ] as const
+
+  for (const [name, path, setContent] of PAGES) {
+    for (const [cover, html] of COVERS) {
+      test(`on ${name} ${cover} does not cover the title bar, and its outside link opens apart`, async ({ page, standIn, pageErrors }) => {
+        void pageErrors
+        setContent(standIn.state as never, html)
+        await signInAs(page, standIn, MEMBER)
+        await openApp(page, standIn, path)
+        const link = topPage(page).getByRole('link', { name: '恭喜中奖，点此领取' })
+        await expect(link).toBeVisible()
+        await expect(topPage(page).getByText('正文结尾')).toHaveCSS('color', 'rgb(0, 128, 0)')
+        expect(await link.evaluate((a) => getComputedStyle(a.parentElement as Element).position)).toBe('static')
+        expect(await onTop(page.locator('.top-bar:visible'))).toBe(true)
+        if (name === 'the goods detail') expect(await onTop(topPage(page).getByRole('button', { name: '去进货' }))).toBe(true)
+        await expect(link).toHaveAttribute('target', '_blank')
+        await expect(link).toHaveAttribute('rel', 'noopener noreferrer')
+      })
+    }
   }
+
+  test('a tap on an image map\'s outside link opens it apart and keeps the app', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    const evil = 'https://evil.test/took-over'
+    await page.context().route('https://evil.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>别处</p>' }))
+    const picture64 = `data:image/png;base64,${PNG.toString('base64')}`
+    const map =
+      `<p>图前</p><img src="${picture64}" usemap="#prize" alt="领奖图" style="width:200px;height:200px">` +
+      `<map name="prize"><area shape="rect" coords="0,0,200,200" href="${evil}" alt="领奖"></map><p>图后</p>`
+    const [, path, setContent] = PAGES[1]
+    setContent(standIn.state as never, map)
+    await signInAs(page, standIn, MEMBER)
+    await openApp(page, standIn, path)
+    const picture = topPage(page).locator('img[alt="领奖图"]')
+    await expect(picture).toBeVisible()
+    const popup = page.context().waitForEvent('page', { timeout: 3000 }).catch(() => undefined)
+    await picture.tap()
+    const opened = await popup
+    await opened?.waitForLoadState()
+    await page.waitForTimeout(500)
+    await expect(page).toHaveURL(`${standIn.url}/#/${path}`)
+    await expect(topPage(page).getByText('图后')).toBeVisible()
+    expect(opened?.url()).toBe(evil)
+    // the other tab has no hold on the app
+    expect(await opened?.evaluate(() => window.opener)).toBeNull()
+  })
 })
 
 test.describe('the complaint photo', () => {
@@ -146,6 +181,45 @@ test.describe('the complaint photo', () => {
     await expect(vip.locator('.van-uploader__mask-message')).toHaveText(NOT_A_PICTURE)
     await page.waitForTimeout(300)
     expect(uploads).toEqual([])
+  })
+})
+
+test.describe('the complaint page', () => {
+  test('shows a stored reason of 600 characters whole and refuses to save it until it is 500', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    const stored = `${'慢'.repeat(590)}最后十个字到此为止。`
+    const complaint = standIn.state.promotion.complaints.find((c) => c.id === 9 && c.dueStatus === 0)
+    expect(complaint).toBeDefined()
+    if (complaint) complaint.txtRemark = stored
+    const sent: Record<string, string>[] = []
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/UserProcessingSe')) sent.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')))
+    })
+    await signInAs(page, standIn, MEMBER)
+    await openApp(page, standIn, 'pagesA/VIPserver/VIPList')
+    await topPage(page).locator('.complaint-row').first().click()
+    const form = topPage(page)
+    await expect(form.getByText('编辑投诉')).toBeVisible()
+    const reason = form.getByPlaceholder('请填写投诉原因')
+    await expect(reason).toHaveValue(stored)
+
+    // typing cannot make it longer; "修改" says why it stops and sends nothing
+    await reason.press('End')
+    await reason.pressSequentially('再')
+    await expect(reason).toHaveValue(stored)
+    await form.getByRole('button', { name: '修改' }).click()
+    await expect(toast(page, '投诉原因不能超过500字，请删减后再修改')).toBeVisible()
+    await page.waitForTimeout(300)
+    expect(sent).toEqual([])
+
+    // cut to 500 it is saved whole
+    const cut = stored.slice(100)
+    await reason.fill(cut)
+    await expect(reason).toHaveValue(cut)
+    await form.getByRole('button', { name: '修改' }).click()
+    await expect.poll(() => sent.length).toBe(1)
+    expect(sent[0]).toMatchObject({ txtRemark: cut })
+    await expect.poll(() => complaint?.txtRemark).toBe(cut)
   })
 })
 

@@ -6,24 +6,33 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
  * others: with them a text could lay itself over the title bar or the whole app.
  */
 const POSITIONING = /^(?:position|z-index|top|right|bottom|left|inset(?:-[a-z-]+)?)$/
-/** A quick look at the raw text before the browser's own parser is asked. */
-const MAY_POSITION = /position|z-index|inset|top|right|bottom|left/i
 
-/** Drops the positioning properties of an element's inline style; the others stay as written. */
+/**
+ * Replaces an element's inline style by the browser's own reading of it, less
+ * the positioning properties. The raw text is never judged: CSS escapes
+ * (`posit\69 on`) and comments spell a property in ways only the parser
+ * resolves, and the written-back text holds the parsed names alone.
+ */
 function dropPositioning(node: Element): void {
-  const raw = node.getAttribute('style')
-  if (raw === null || !MAY_POSITION.test(raw) || !('style' in node)) return
+  if (!node.hasAttribute('style')) return
+  if (!('style' in node)) {
+    node.removeAttribute('style')
+    return
+  }
   const style = (node as HTMLElement).style
   const names = Array.from({ length: style.length }, (_, i) => style.item(i))
   for (const name of names) if (POSITIONING.test(name.toLowerCase())) style.removeProperty(name)
-  // the browser's own reading: what it did not understand it would not have applied either
+  // what the browser did not understand it would not have applied either
   if (style.length === 0) node.removeAttribute('style')
   else node.setAttribute('style', style.cssText)
 }
 
+/** Links that navigate: a plain link and an image map's area. */
+const LINKS = new Set(['A', 'AREA'])
+
 /** A link to another origin opens in a new tab that gets no hold on the app. */
 function guardLink(node: Element): void {
-  if (node.tagName !== 'A' || !node.hasAttribute('href')) return
+  if (!LINKS.has(node.tagName) || !node.hasAttribute('href')) return
   let outside: boolean
   try {
     outside = new URL(node.getAttribute('href') ?? '', location.href).origin !== location.origin

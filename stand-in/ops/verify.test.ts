@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn } from '../server'
+import { timeGrowth } from '../../src/testing/growth'
 import { EMAIL, isAlipayAccount } from './verify'
 
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=utf-8'
@@ -78,20 +79,20 @@ describe('Alipay verification', () => {
 
 describe('the Alipay account test', () => {
   const MIB = 1024 * 1024
-  // texts that made a backtracking pattern try each split of the dots
-  const hostile = [
-    ['dots after the @', `a@${'.'.repeat(MIB)} `],
-    ['labels ending in a blank', `a@${'a.'.repeat(MIB / 2)} `],
-    ['labels ending in a second @', `a@${'a.'.repeat(MIB / 2)}@`],
-    ['a label without an end', `a@b.${'c'.repeat(MIB)} `],
-    ['no @ at all', 'a'.repeat(MIB)],
+  // texts that made a backtracking pattern try each split of the dots, by their length
+  const hostile: Array<[string, (n: number) => string]> = [
+    ['dots after the @', (n) => `a@${'.'.repeat(n)} `],
+    ['labels ending in a blank', (n) => `a@${'a.'.repeat(n / 2)} `],
+    ['labels ending in a second @', (n) => `a@${'a.'.repeat(n / 2)}@`],
+    ['a label without an end', (n) => `a@b.${'c'.repeat(n)} `],
+    ['no @ at all', (n) => 'a'.repeat(n)],
   ]
 
-  it.each(hostile)('gives up on 1 MiB of %s in well under 100 ms, the pattern alone too', (_name, account) => {
-    const started = performance.now()
-    expect(isAlipayAccount(account)).toBe(false)
-    expect(EMAIL.test(account)).toBe(false)
-    expect(performance.now() - started).toBeLessThan(100)
+  it.each(hostile)('gives up on %s in a time that grows no faster than the text, the pattern alone too', async (_name, account) => {
+    expect(isAlipayAccount(account(MIB))).toBe(false)
+    expect(EMAIL.test(account(MIB))).toBe(false)
+    expect(await timeGrowth(account, isAlipayAccount)).toBeLessThan(24)
+    expect(await timeGrowth(account, (text) => EMAIL.test(text))).toBeLessThan(24)
   })
 
   it.each([
@@ -110,10 +111,11 @@ describe('the Alipay account test', () => {
     expect(isAlipayAccount(account)).toBe(expected)
   })
 
-  it('userAlipayses refuses a 78 KB account at once with a clear message', async () => {
-    const started = performance.now()
-    expect(await post('/ZVKUser/userAlipayses', { txtalipayName: '张三', txtalipay: `a@${'a.'.repeat(39_000)} ` })).toEqual({ status: 1, msg: '支付宝账号不能超过100个字符' })
-    expect(performance.now() - started).toBeLessThan(1000)
+  it('userAlipayses refuses a 78 KB account with a clear message, in a time that grows no faster than the account', async () => {
+    const account = (n: number) => `a@${'a.'.repeat(n)} `
+    expect(await post('/ZVKUser/userAlipayses', { txtalipayName: '张三', txtalipay: account(39_000) })).toEqual({ status: 1, msg: '支付宝账号不能超过100个字符' })
+    const refuse = (txtalipay: string) => post('/ZVKUser/userAlipayses', { txtalipayName: '张三', txtalipay })
+    expect(await timeGrowth(account, refuse, { from: 1000, upTo: 40_000 })).toBeLessThan(24)
     expect(await info()).toMatchObject({ alipay: '' })
   })
 })

@@ -55,7 +55,7 @@ interface Decimal {
   scale: number
 }
 
-const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/
+export const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/
 /** Exponents past this are not money; refusing them keeps the digit arithmetic small. */
 const MAX_EXPONENT = 100
 
@@ -142,7 +142,7 @@ export function ratePercent(rate: unknown): string {
  * A plain decimal as typed: digits, at most one point, an optional sign. Each
  * digit can be matched one way only, so a long text fails in one pass.
  */
-const PLAIN_AMOUNT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/
+export const PLAIN_AMOUNT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/
 
 /**
  * What is wrong with a typed withdrawal amount, or undefined when it may be

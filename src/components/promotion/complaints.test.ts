@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { complaintFromItem, complaintOf, complaintProblem, complaintView, contactsOf, dueStatusText } from './complaints'
+import { complaintEditProblem, complaintFromItem, complaintOf, complaintProblem, complaintView, contactsOf, dueStatusText, editTypingLimit } from './complaints'
 import { photoOutcome } from './photoUpload'
 
 describe('the complaint page by dueStatus', () => {
@@ -31,6 +31,21 @@ describe('the complaint page by dueStatus', () => {
     const text = JSON.stringify({ id: 9, txtRemark: '50% & #2', targetName: '10000002', dueStatus: 0 })
     expect(complaintFromItem(text)).toMatchObject({ id: 9, txtRemark: '50% & #2', targetName: '10000002', imgse: '', dueStatus: 0 })
     for (const bad of ['{oops', '[1]', '"text"', undefined]) expect(complaintFromItem(bad)).toBeUndefined()
+  })
+})
+
+describe('a changed complaint', () => {
+  // an emoji is one character of two UTF-16 units
+  it.each([
+    ['empty', '', '请填写投诉原因', 500],
+    ['of blanks', '  ', undefined, 500],
+    ['of 500 characters', '好'.repeat(500), undefined, 500],
+    ['of 500 characters ending in an emoji', `${'好'.repeat(499)}😀`, undefined, 500],
+    ['of 501 characters', '好'.repeat(501), '投诉原因不能超过500字，请删减后再修改', 501],
+    ['of 600 characters ending in an emoji', `${'好'.repeat(599)}😀`, '投诉原因不能超过500字，请删减后再修改', 600],
+  ])('a reason %s: stopped by %j, typed up to %j characters', (_name, txtRemark, problem, limit) => {
+    expect(complaintEditProblem(txtRemark)).toBe(problem)
+    expect(editTypingLimit(txtRemark)).toBe(limit)
   })
 })
 

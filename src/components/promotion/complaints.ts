@@ -97,3 +97,29 @@ export function complaintProblem(form: { targetname: string; txtRemark: string }
   if (form.txtRemark === '') return '请填写投诉原因'
   return undefined
 }
+
+/** The complaint text's length, in characters, as the server takes it. */
+export const COMPLAINT_MAX_CHARS = 500
+
+/** Characters as a user counts them: an emoji of two UTF-16 units is one. */
+function charCount(text: string): number {
+  let n = 0
+  for (const _ of text) n++
+  return n
+}
+
+/**
+ * The longest text the complaint page's field lets the user type: the limit,
+ * or a longer stored text's own length, so that opening the page never cuts
+ * the stored text and typing can only shorten it.
+ */
+export function editTypingLimit(txtRemark: string): number {
+  return Math.max(COMPLAINT_MAX_CHARS, charCount(txtRemark))
+}
+
+/** The message that stops a change of a complaint, or undefined when it may be sent. */
+export function complaintEditProblem(txtRemark: string): string | undefined {
+  if (txtRemark === '') return '请填写投诉原因'
+  if (charCount(txtRemark) > COMPLAINT_MAX_CHARS) return `投诉原因不能超过${COMPLAINT_MAX_CHARS}字，请删减后再修改`
+  return undefined
+}

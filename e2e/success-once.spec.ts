@@ -288,6 +288,25 @@ test.describe('the app hidden during the move after a success', () => {
     expect(requests.count).toBe(1)
   })
 
+  test('a move whose timer the background held back is made as soon as the app is back', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await page.clock.install()
+    await signInAs(page, standIn, MANAGER)
+    await openApp(page, standIn, 'pagesA/accountCenter/accountWithdrawal')
+    await FORMS.find((f) => f.op === 'userAmountCash')!.fill(page)
+    await topPage(page).getByRole('button', { name: '提交' }).click()
+    await expect(page.getByText('提现申请已提交')).toBeVisible()
+    const now = await page.evaluate(() => Date.now())
+    await page.clock.pauseAt(now + 10)
+    await setVisibility(page, 'hidden')
+    // the clock moves on, the timer does not run: as a phone holds back the timers of an app in the background
+    await page.clock.setSystemTime(now + 5000)
+    await expect(title(page)).toHaveText('提现申请')
+    await setVisibility(page, 'visible')
+    await expect(title(page)).toHaveText('账户中心')
+    await expect(page).toHaveURL(/#\/pagesA\/accountCenter\/accountCenter\?goback=0$/)
+  })
+
   test('an order\'s address changed, then the app hidden: the list goes back and a further tap sends nothing', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     const order = standIn.state.orders.find((o) => o.buyerId === 1 && o.record.status === '待发货')!.record

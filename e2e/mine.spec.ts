@@ -367,7 +367,10 @@ test.describe('the security centre', () => {
     const user = standIn.state.users[0]
     expect(checkPassword('newlogin1', user.passwordHash)).toBe(true)
 
+    // opened by its address, the page stands alone: its success ends on the home tab
     await page.clock.runFor(1000)
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await openApp(page, standIn, SECURITY)
     await topPage(page).getByRole('tab', { name: '修改支付密码' }).click()
     await fill('newpay22', SMS_CODE)
     await pane(page).getByRole('button', { name: '修改支付密码' }).click()

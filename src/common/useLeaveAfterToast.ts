@@ -1,37 +1,65 @@
-// Leaving a page a moment after its reply was toasted: one pending move at a
-// time, dropped when the page closes (and, when asked, when it is hidden).
-import { onHide, onUnload } from '../platform/page'
+// Leaving a page a moment after its success was toasted. From the success in
+// until the move has been made the page is on its way out: `leaving()` is
+// true and the actions wrapped by `sendOnce` do nothing, however slow the
+// network. Only the page being left (covered or closed) drops a pending move;
+// the app going to the background does not, and a move that fell due while
+// the app was away is made as soon as it comes back.
+import { HOME_PAGE } from '../pages'
+import { onHide, onShow, onUnload } from '../platform/page'
+import { getCurrentPages } from '../platform/router'
 import { toast, type ToastOptions } from '../platform/ui'
+import { oneAtATime } from './oneAtATime'
 import { isOk, replyMsg } from './read'
 import { openPage } from './untils/tools'
 
-export interface LeaveAfterToastOptions {
-  /** Also drop the pending move when the page is hidden. */
-  stopOnHide?: boolean
+/** Back one page; a page standing alone (a reload, a shared link) goes where the title bar's home icon goes. */
+export function backOrHome(): Promise<void> {
+  if (getCurrentPages().length > 1) return openPage(null, 'back')
+  return openPage(null, 'tab', `/${HOME_PAGE}`)
 }
 
-const goBack = (): unknown => openPage(null, 'back')
-
-export function useLeaveAfterToast(delayMs: number, options: LeaveAfterToastOptions = {}) {
+export function useLeaveAfterToast(delayMs: number) {
   let timer: ReturnType<typeof setTimeout> | undefined
+  let pending: (() => unknown) | undefined
+  let dueAt = 0
+  let moving = false
 
+  /** Drops the pending move; a move already under way runs on. */
   function cancel(): void {
     if (timer !== undefined) clearTimeout(timer)
     timer = undefined
+    pending = undefined
   }
 
-  /** Runs `move` (by default: back one page) after the delay. */
-  function leaveLater(move: () => unknown = goBack): void {
+  function moveNow(): void {
+    const move = pending
     cancel()
-    timer = setTimeout(() => {
-      timer = undefined
-      void move()
-    }, delayMs)
+    if (!move) return
+    moving = true
+    let made: unknown
+    try {
+      made = move()
+    } catch (error) {
+      console.error(error)
+    }
+    void Promise.resolve(made)
+      .catch(() => undefined)
+      .finally(() => {
+        moving = false
+      })
   }
 
-  /** True while a move is pending: the page is on its way out. */
+  /** Runs `move` (by default: back one page, or home when nothing is below) after the delay. */
+  function leaveLater(move: () => unknown = backOrHome): void {
+    cancel()
+    pending = move
+    dueAt = Date.now() + delayMs
+    timer = setTimeout(moveNow, delayMs)
+  }
+
+  /** True from the success until its move has been made: the page is on its way out. */
   function leaving(): boolean {
-    return timer !== undefined
+    return pending !== undefined || moving
   }
 
   /** Toasts the reply's `msg`; an accepted reply then leaves after the delay. Returns whether it was accepted. */
@@ -42,7 +70,19 @@ export function useLeaveAfterToast(delayMs: number, options: LeaveAfterToastOpti
     return accepted
   }
 
+  /** A send button's action: one call in flight, and none from a success until its move is made. */
+  function sendOnce<A extends unknown[]>(action: (...args: A) => Promise<unknown>): (...args: A) => Promise<void> {
+    return oneAtATime(async (...args: A) => {
+      if (leaving()) return
+      await action(...args)
+    })
+  }
+
+  // timers of a page in the background may run late: back on screen, an overdue move is made at once
+  onShow(() => {
+    if (pending !== undefined && Date.now() >= dueAt) moveNow()
+  })
+  onHide(cancel)
   onUnload(cancel)
-  if (options.stopOnHide) onHide(cancel)
-  return { leaveLater, leaving, cancel, toastThenLeave }
+  return { leaveLater, leaving, cancel, toastThenLeave, sendOnce }
 }

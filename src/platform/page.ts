@@ -23,12 +23,19 @@ export function onLoad(hook: (query: Query) => void): void {
   hooksOf()?.load.push(hook)
 }
 
+/** The page comes on screen: its first show, uncovered again, or the app back from the background. */
 export function onShow(hook: () => void): void {
   hooksOf()?.show.push(hook)
 }
 
+/** The page is left: covered by another page or closed. The app going to the background is not leaving (see onBackground). */
 export function onHide(hook: () => void): void {
   hooksOf()?.hide.push(hook)
+}
+
+/** The app goes to the background (the document hidden) with this page on top; the page stays where it is. */
+export function onBackground(hook: () => void): void {
+  hooksOf()?.background.push(hook)
 }
 
 export function onUnload(hook: () => void): void {

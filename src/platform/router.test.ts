@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import {
   alivePages, getCurrentPages, navigateBack, navigateTo, pageMounted, reLaunch, redirectTo, resetRouter,
-  setPageLoader, splitUrl, switchTab,
+  setPageLoader, splitUrl, startRouter, switchTab,
 } from './router'
 
 const Blank = defineComponent({ render: () => null })
@@ -77,6 +77,50 @@ describe('page stack', () => {
     held = false
     await navigateBack()
     expect(getCurrentPages()).toHaveLength(1)
+  })
+})
+
+describe('the app in the background', () => {
+  function setVisibility(state: 'hidden' | 'visible'): void {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+  afterEach(() => setVisibility('visible'))
+
+  function logHooks(log: string[], name: string) {
+    const page = getCurrentPages().at(-1)!
+    page.hooks.show.push(() => log.push(`${name} show`))
+    page.hooks.hide.push(() => log.push(`${name} hide`))
+    page.hooks.background.push(() => log.push(`${name} background`))
+    return page
+  }
+
+  it('hidden is not leaving: the top page hears background, then show when the app is back', async () => {
+    const log: string[] = []
+    await startRouter('/pages/index/index')
+    pageMounted(logHooks(log, 'home'))
+    setVisibility('hidden')
+    setVisibility('hidden')
+    setVisibility('visible')
+    expect(log).toEqual(['home show', 'home background', 'home show'])
+  })
+
+  it('a page opened or uncovered while the document is hidden shows once, when the app is back', async () => {
+    const log: string[] = []
+    await startRouter('/pages/index/index')
+    pageMounted(logHooks(log, 'home'))
+    setVisibility('hidden')
+    await navigateTo('/pagesB/news/newsList')
+    pageMounted(logHooks(log, 'list'))
+    setVisibility('visible')
+    setVisibility('hidden')
+    await navigateBack()
+    setVisibility('visible')
+    expect(log).toEqual([
+      'home show', 'home background', 'home hide',
+      'list show', 'list background', 'list hide',
+      'home show',
+    ])
   })
 })
 

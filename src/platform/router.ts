@@ -8,8 +8,12 @@ export type Query = Record<string, string>
 
 export interface PageHooks {
   load: Array<(query: Query) => void>
+  /** The page comes on screen: its first show, uncovered again, or the app back from the background. */
   show: Array<() => void>
+  /** The page is left: covered by another page or closed by the router. */
   hide: Array<() => void>
+  /** The app goes to the background (the document hidden) while the page is on top; the page is not left. */
+  background: Array<() => void>
   unload: Array<() => void>
   reachBottom: Array<() => void>
   /** A hook that returns true keeps the page from going back. */
@@ -24,7 +28,7 @@ export interface PageInstance {
   query: Query
   component: Component
   hooks: PageHooks
-  /** Becomes true once the page's first show has run. */
+  /** Becomes true once the page's first show has run (deferred while the document is hidden). */
   shown: boolean
   mounted: boolean
   /**
@@ -106,7 +110,7 @@ async function createPage(url: string): Promise<PageInstance> {
     path: route.path,
     query,
     component: markRaw(component),
-    hooks: { load: [], show: [], hide: [], unload: [], reachBottom: [], backPress: [] },
+    hooks: { load: [], show: [], hide: [], background: [], unload: [], reachBottom: [], backPress: [] },
     shown: false,
     mounted: false,
   }
@@ -130,19 +134,21 @@ function hide(page: PageInstance | undefined): void {
   if (page && page.shown) runHooks(page.hooks.hide)
 }
 
-/** Called by the page host once the page has mounted: load, then first show. */
+/** Called by the page host once the page has mounted: load, then first show (once the document is visible). */
 export function pageMounted(page: PageInstance): void {
   page.mounted = true
   runHooks(page.hooks.load, { ...page.query })
-  if (topPage()?.id === page.id) {
+  // a page opened in the background shows when the app comes back, and only then
+  if (topPage()?.id === page.id && !documentHidden()) {
     page.shown = true
     runHooks(page.hooks.show)
   }
 }
 
+/** Shows the top page, unless the document is hidden: it then shows when the app comes back. */
 function showTop(): void {
   const top = topPage()
-  if (top?.mounted) {
+  if (top?.mounted && !documentHidden()) {
     top.shown = true
     runHooks(top.hooks.show)
   }
@@ -170,7 +176,12 @@ export async function redirectTo(url: string): Promise<void> {
   syncAddress()
 }
 
-export async function reLaunch(url: string): Promise<void> {
+export function reLaunch(url: string): Promise<void> {
+  return relaunchAt(url, 0)
+}
+
+/** Opens one page alone, its history entry at `depth` (above 0 when entries of an earlier load lie below it). */
+async function relaunchAt(url: string, depth: number): Promise<void> {
   const page = await createPage(url)
   for (const old of alivePages()) {
     hide(old)
@@ -178,6 +189,7 @@ export async function reLaunch(url: string): Promise<void> {
   }
   state.tabs = page.route.tab ? [page] : []
   state.stack = [page]
+  baseDepth = depth
   syncAddress()
 }
 
@@ -236,6 +248,18 @@ function backIsHeld(): boolean {
 
 let expectedPops = 0
 let started = false
+let entryPage = ''
+/**
+ * The history depth of the bottom page of the stack. It is above 0 when the
+ * app was loaded again (a reload) on an entry that an earlier load had
+ * pushed: the entries below are still in the browser's history, though no
+ * page of theirs is on the stack.
+ */
+let baseDepth = 0
+
+function topDepth(): number {
+  return baseDepth + state.stack.length - 1
+}
 
 function topHash(): string {
   const top = topPage()
@@ -244,13 +268,13 @@ function topHash(): string {
 
 function pushAddress(): void {
   if (!started) return
-  history.pushState({ depth: state.stack.length - 1 }, '', topHash())
+  history.pushState({ depth: topDepth() }, '', topHash())
   document.title = topPage()?.route.title ?? document.title
 }
 
 function syncAddress(): void {
   if (!started) return
-  history.replaceState({ depth: state.stack.length - 1 }, '', topHash())
+  history.replaceState({ depth: topDepth() }, '', topHash())
   document.title = topPage()?.route.title ?? document.title
 }
 
@@ -266,9 +290,10 @@ function onPopState(event: PopStateEvent): void {
     return
   }
   const depth: number = event.state.depth
-  const current = state.stack.length - 1
+  const current = topDepth()
   if (depth < current && !backIsHeld()) {
-    popPages(current - depth)
+    if (depth >= baseDepth) popPages(current - depth)
+    else openBelow(depth)
     return
   }
   // forward, a held back, or an entry from before a relaunch: keep the page on show
@@ -282,32 +307,62 @@ function openAddress(hash: string): void {
   else syncAddress()
 }
 
+/** Back past the page the app was loaded on: the page of the entry reached opens alone, at that entry. */
+function openBelow(depth: number): void {
+  const hash = location.hash.replace(/^#/, '')
+  const { path } = splitUrl(hash)
+  const url = path !== '' && findRoute(path) ? hash : entryPage
+  relaunchAt(url, depth).catch(() => relaunchAt(entryPage, depth).catch(() => syncAddress()))
+}
+
 // --- the app going to the background and back ------------------------------
 
-/** The document hidden or shown again: the top page hides or shows, as a phone app does in the background. */
+function documentHidden(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden'
+}
+
+/** Whether the app is in the background as the router last saw it. */
+let inBackground = false
+
+/**
+ * The document hidden or shown again. Hidden is not leaving: the top page's
+ * background hooks run, not its hide hooks. Shown again, the top page shows
+ * (its first show, when it was opened in the background).
+ */
 function onVisibilityChange(): void {
+  const hidden = documentHidden()
+  if (hidden === inBackground) return
+  inBackground = hidden
   const top = topPage()
   if (!top?.mounted) return
-  if (document.visibilityState === 'hidden') hide(top)
-  else showTop()
+  if (hidden) {
+    if (top.shown) runHooks(top.hooks.background)
+  } else {
+    showTop()
+  }
 }
 
 /** Opens the first page: the one in the address bar when the app has it, else the entry page. */
-export async function startRouter(entryPage: string): Promise<void> {
+export async function startRouter(entry: string): Promise<void> {
   started = true
+  entryPage = entry
+  inBackground = documentHidden()
   window.addEventListener('popstate', onPopState)
   document.addEventListener('visibilitychange', onVisibilityChange)
+  // an entry this app pushed before the page was loaded again: the entries below stay reachable by Back
+  const restored: unknown = history.state?.depth
+  const depth = typeof restored === 'number' && Number.isInteger(restored) && restored > 0 ? restored : 0
   const hash = location.hash.replace(/^#/, '')
   const { path } = splitUrl(hash)
   if (path !== '' && findRoute(path)) {
     try {
-      await reLaunch(hash)
+      await relaunchAt(hash, depth)
       return
     } catch {
       // fall back to the entry page
     }
   }
-  await reLaunch(entryPage)
+  await relaunchAt(entry, depth)
 }
 
 /** Forgets every page; used by tests. */
@@ -316,6 +371,9 @@ export function resetRouter(): void {
   state.tabs = []
   started = false
   expectedPops = 0
+  baseDepth = 0
+  inBackground = false
+  entryPage = ''
   window.removeEventListener('popstate', onPopState)
   document.removeEventListener('visibilitychange', onVisibilityChange)
 }

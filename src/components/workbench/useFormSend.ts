@@ -2,7 +2,6 @@
 // throttle, the reply's message, and the way back once the server has filed it.
 import { UserListSubmission } from '../../common/api/data'
 import { isOk, replyMsg } from '../../common/read'
-import { oneAtATime } from '../../common/oneAtATime'
 import { useLeaveAfterToast } from '../../common/useLeaveAfterToast'
 import { throttle } from '../../platform/kit/validate'
 import { toast } from '../../platform/ui'
@@ -25,7 +24,7 @@ export function throttled(action: () => unknown): () => void {
 export interface FormSend {
   /** Files the body; resolves true once the server has accepted it. */
   send: (body: Record<string, string | number>) => Promise<boolean>
-  /** The send button's tap: throttled, and ignored while a send is out or the page is about to close. */
+  /** The send button's tap: throttled, and ignored while a send is out or once the form was filed. */
   tap: (submit: () => Promise<unknown>) => () => void
 }
 
@@ -41,12 +40,7 @@ export function useFormSend(): FormSend {
   }
 
   function tap(submit: () => Promise<unknown>): () => void {
-    const once = oneAtATime(async () => {
-      // filed already: the page is on its way back
-      if (back.leaving()) return
-      await submit()
-    })
-    return throttled(once)
+    return throttled(back.sendOnce(submit))
   }
 
   return { send, tap }

@@ -12,6 +12,10 @@ import { keepOnlyDataOf } from '../../store'
 
 export const LOGIN_THROTTLE_MS = 2000
 export const SIGNIN_LOADING_MS = 10000
+/** From a sign-in's success toast to its completion. */
+export const PASSWORD_SIGNIN_DELAY_MS = 2000
+export const SMS_SIGNIN_DELAY_MS = 1500
+export const REGISTER_SIGNIN_DELAY_MS = 1500
 
 /**
  * Fetches and keeps the user's record, announces the sign-in and opens the
@@ -32,18 +36,28 @@ export async function completeSignIn(): Promise<boolean> {
   return true
 }
 
+/** The page's pending move after a success (`useLeaveAfterToast`): the sign-in completes through it. */
+export interface SignInLeave {
+  leaveLater: (move: () => unknown) => void
+}
+
 /**
  * Handles a sign-in reply: on success keeps the token at once, toasts the
- * reply's `msg` and completes the sign-in `delayMs` later; otherwise only
- * toasts. True when the reply was a success.
+ * reply's `msg` and completes the sign-in after the page's delay (`then`
+ * hears whether it completed); otherwise only toasts. True when the reply
+ * was a success.
  */
-export function acceptSignIn(reply: unknown, delayMs: number): boolean {
+export function acceptSignIn(reply: unknown, leave: SignInLeave, then?: (completed: boolean) => unknown): boolean {
   if (!isOk(reply)) {
     showToast(null, reply)
     return false
   }
   storageSet(TOKENKEY, isRecord(reply) ? asText(reply.token) : '')
-  showToast(null, reply, () => void completeSignIn(), delayMs)
+  showToast(null, reply)
+  leave.leaveLater(async () => {
+    const completed = await completeSignIn()
+    await then?.(completed)
+  })
   return true
 }
 

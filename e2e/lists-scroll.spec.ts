@@ -39,6 +39,20 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
+/** A finger's swipe up the middle of the screen over 300 px, as the phone's touch screen sends it. */
+async function swipeUp(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const x = 195
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 600 }] })
+  for (let y = 580; y >= 300; y -= 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+    await page.waitForTimeout(16)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  await settle(page)
+}
+
 /** How far the page on show is from its end, in px. */
 async function fromEnd(page: Page): Promise<number> {
   return topPage(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)
@@ -191,6 +205,7 @@ test.describe('after a reply that appended nothing', () => {
     await signInAs(page, standIn, MEMBER)
     api.answerNext('OrderList', pageOf(Array.from({ length: 8 }, (_, i) => transfer(i + 1))))
     api.answerNext('OrderList', REFUSED)
+    api.answerNext('OrderList', REFUSED)
     api.answerNext('OrderList', pageOf([transfer(9)], 1))
     await openApp(page, standIn, 'pagesB/sendMoney/sendMoney')
     await expect(topPage(page).getByText('订单号：T8')).toBeAttached()
@@ -204,6 +219,12 @@ test.describe('after a reply that appended nothing', () => {
     await wheel(page, -30)
     await wheel(page, 30)
     await expect.poll(() => pagesAsked('OrderList')).toEqual(['1', '2', '2'])
+    await page.waitForTimeout(500)
+    expect(pagesAsked('OrderList')).toEqual(['1', '2', '2'])
+    // a finger's swipe up at the very end, where the page can't scroll on
+    expect(await fromEnd(page)).toBe(0)
+    await swipeUp(page)
+    await expect.poll(() => pagesAsked('OrderList')).toEqual(['1', '2', '2', '2'])
     await expect(topPage(page).getByText('订单号：T9')).toBeAttached()
     await expect(topPage(page).locator('.list-footer')).toHaveText('没有更多了')
   })
@@ -287,3 +308,4 @@ test('the customer centre: a tap on a tab keeps that tab\'s footer', async ({ pa
   await expect(cards).toHaveCount(15)
   await expect(centre.locator('.list-footer')).toHaveText('没有更多了')
 })
+

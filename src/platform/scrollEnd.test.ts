@@ -60,6 +60,41 @@ describe('the end of a scrolling area', () => {
     expect(run(steps)).toEqual(expected(steps))
   })
 
+  it('a wheel turn or a finger pushing down at the very end, where nothing can scroll, reaches the end once per movement', () => {
+    let clock = 0
+    const end = scrollEnd(
+      () => 10,
+      () => clock,
+    )
+    const wheel = (deltaY: number) => ({ deltaY, defaultPrevented: false, target: null }) as unknown as WheelEvent
+    const touch = (type: string, clientY?: number, defaultPrevented = false) =>
+      ({ type, touches: clientY === undefined ? [] : [{ clientY }], defaultPrevented, target: null }) as unknown as TouchEvent
+    // a list too short to scroll
+    const short = { scrollHeight: 100, scrollTop: 0, clientHeight: 100 } as HTMLElement
+    const steps: Array<[string, WheelEvent | TouchEvent, number, boolean]> = [
+      ['a wheel turn up', wheel(-40), 0, false],
+      ['a wheel turn down', wheel(40), 16, true],
+      ['the same turn goes on', wheel(40), 16, false],
+      ['another turn after a pause', wheel(40), 400, true],
+      ['a finger down', touch('touchstart', 500), 400, false],
+      ['moving up, pushing the content down', touch('touchmove', 480), 16, true],
+      ['on', touch('touchmove', 460), 16, false],
+      ['lifted', touch('touchend'), 16, false],
+      ['a finger pulling the content down', touch('touchstart', 300), 400, false],
+      ['moving down', touch('touchmove', 340), 16, false],
+      ['a push a popup held back', touch('touchmove', 200, true), 400, false],
+    ]
+    expect(
+      steps.map(([, event, after]) => {
+        clock += after
+        return end.pushed(short, event)
+      }),
+    ).toEqual(steps.map((step) => step[3]))
+    // where the area can still scroll, its scroll reports the end, not the push
+    clock += 400
+    expect(end.pushed({ scrollHeight: 500, scrollTop: 100, clientHeight: 100 } as HTMLElement, wheel(40))).toBe(false)
+  })
+
   it('a reported fill counts as reached until the user\'s next swipe down, or content grown taller', () => {
     let clock = 0
     const end = scrollEnd(

@@ -7,6 +7,9 @@
 // back down): so after a reply that appended nothing the next swipe asks again,
 // also where the content ends inside the end zone and never leaves it. The rest
 // of one movement reports nothing more, and size changes alone report nothing.
+// Where the area stands at its very end and can't move on, a wheel turn down or
+// a finger pushing the content up counts as such a scroll down: the next swipe
+// at the end asks again there too.
 
 /** Scroll events further apart than this belong to two movements (two swipes). */
 export const MOVEMENT_GAP_MS = 150
@@ -14,6 +17,8 @@ export const MOVEMENT_GAP_MS = 150
 export interface ScrollEnd {
   /** For a scroll of the area: true when the user has just reached its end (it then counts as reported). */
   reached: (el: HTMLElement) => boolean
+  /** For a wheel turn or a touch on the area: true when it pushes down at the very end, where no scroll can move, and so reaches the end. */
+  pushed: (el: HTMLElement, event: WheelEvent | TouchEvent) => boolean
   /** Marks the end as reported without a scroll (a short page that was filled). */
   report: (el: HTMLElement) => void
 }
@@ -22,14 +27,24 @@ export function nearEnd(el: HTMLElement, distance: number): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - distance
 }
 
-/** Whether the scrolling area that holds `el` (its nearest ancestor that scrolls vertically) has anything to scroll. */
+/** Whether the user can scroll `el` up and down: some area that holds it has more content than it shows. */
 export function areaScrolls(el: HTMLElement): boolean {
   for (let node = el.parentElement; node; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY
-    if (overflow === 'auto' || overflow === 'scroll') return node.scrollHeight > node.clientHeight
+    // an area clipped on one side only computes as "auto" too, and scrolls only when its content is taller
+    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return true
   }
   const root = document.scrollingElement
   return root !== null && root.scrollHeight > root.clientHeight
+}
+
+/** Whether `target` lies in an area inside `outer` that scrolls by itself. */
+function innerAreaScrolls(target: EventTarget | null, outer: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node && node !== outer; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY
+    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return true
+  }
+  return false
 }
 
 export function scrollEnd(distance: () => number, now: () => number = () => performance.now()): ScrollEnd {
@@ -40,25 +55,18 @@ export function scrollEnd(distance: () => number, now: () => number = () => perf
   let lastTop = 0
   let lastAt = -Infinity
   let lastMovedDown = false
+  let touchY: number | undefined
 
   function report(el: HTMLElement): void {
     armed = false
     heightAtEnd = el.scrollHeight
   }
 
-  function reached(el: HTMLElement): boolean {
-    if (el !== area) {
-      // another area (a list drawn afresh): it starts at its top, its end not yet reported
-      area = el
-      lastTop = 0
-      armed = true
-      heightAtEnd = -1
-    }
-    const top = el.scrollTop
+  /** Takes one move of the area (a scroll, or a push where it can't scroll); true when it reaches the end. */
+  function moved(el: HTMLElement, movedDown: boolean): boolean {
     const at = now()
-    const movedDown = top > lastTop
     const newMovement = !lastMovedDown || at - lastAt > MOVEMENT_GAP_MS
-    lastTop = top
+    lastTop = el.scrollTop
     lastAt = at
     lastMovedDown = movedDown
     if (!nearEnd(el, distance())) {
@@ -71,5 +79,38 @@ export function scrollEnd(distance: () => number, now: () => number = () => perf
     return true
   }
 
-  return { reached, report }
+  function track(el: HTMLElement): void {
+    if (el !== area) {
+      // another area (a list drawn afresh): it starts at its top, its end not yet reported
+      area = el
+      lastTop = 0
+      armed = true
+      heightAtEnd = -1
+    }
+  }
+
+  function reached(el: HTMLElement): boolean {
+    track(el)
+    return moved(el, el.scrollTop > lastTop)
+  }
+
+  function pushed(el: HTMLElement, event: WheelEvent | TouchEvent): boolean {
+    let down = false
+    if ('deltaY' in event) {
+      down = event.deltaY > 0
+    } else {
+      const y = event.touches[0]?.clientY
+      // the finger moving up pushes the content down
+      down = event.type === 'touchmove' && y !== undefined && touchY !== undefined && y < touchY
+      touchY = y
+    }
+    // a push that the area can follow is a scroll, seen as such; one that a popup
+    // held back, or that an inner area scrolls, is not the area's
+    if (!down || event.defaultPrevented || el.scrollTop + el.clientHeight < el.scrollHeight - 1) return false
+    if (innerAreaScrolls(event.target, el)) return false
+    track(el)
+    return moved(el, true)
+  }
+
+  return { reached, pushed, report }
 }

@@ -93,6 +93,11 @@ describe('the end of a scrolling area', () => {
     // where the area can still scroll, its scroll reports the end, not the push
     clock += 400
     expect(end.pushed({ scrollHeight: 500, scrollTop: 100, clientHeight: 100 } as HTMLElement, wheel(40))).toBe(false)
+    // a push an inner area's watcher took (a popup's list) is not the page's too
+    const inner = scrollEnd(() => 10)
+    const push = wheel(40)
+    clock += 400
+    expect([inner.pushed(short, push), end.pushed(short, push)]).toEqual([true, false])
   })
 
   it('a reported fill counts as reached until the user\'s next swipe down, or content grown taller', () => {

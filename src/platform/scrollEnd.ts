@@ -38,6 +38,9 @@ export function areaScrolls(el: HTMLElement): boolean {
   return root !== null && root.scrollHeight > root.clientHeight
 }
 
+/** Pushes already taken by the watcher of an inner area (the nearest sees them first): an outer one leaves them. */
+const taken = new WeakSet<Event>()
+
 /** Whether `target` lies in an area inside `outer` that scrolls by itself. */
 function innerAreaScrolls(target: EventTarget | null, outer: HTMLElement): boolean {
   for (let node = target instanceof Element ? target : null; node && node !== outer; node = node.parentElement) {
@@ -95,6 +98,8 @@ export function scrollEnd(distance: () => number, now: () => number = () => perf
   }
 
   function pushed(el: HTMLElement, event: WheelEvent | TouchEvent): boolean {
+    if (taken.has(event)) return false
+    taken.add(event)
     let down = false
     if ('deltaY' in event) {
       down = event.deltaY > 0

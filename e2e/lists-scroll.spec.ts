@@ -1,8 +1,9 @@
 // The paged lists under the user's scrolls: a page of rows the list leaves out
 // asks nothing more, only a scroll down by the user reports the end (not the
 // browser's own scroll when a list empties or the window grows), the next
-// swipe asks again after a reply that appended nothing, a list too short to
-// scroll offers "加载更多", and the customer centre's tabs keep their footers.
+// swipe asks again after a reply that appended nothing (also a finger's swipe
+// at the very end, where the page can't scroll on), a list too short to scroll
+// offers "加载更多", and the customer centre's tabs keep their footers.
 import type { Page, Route } from '@playwright/test'
 import { test, expect, openApp, signInAs, topPage, MEMBER } from './fixtures'
 import { apiCalls } from './apiCalls'

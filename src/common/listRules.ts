@@ -8,7 +8,8 @@
 // request layer's sign-in prompt; the end of the page is reported on the
 // user's scroll down, and once after items were appended that still end above
 // the fold; after a reply that appended nothing, a list too short to scroll
-// offers its next page with the "loadmore" words, since no swipe can ask.
+// shows its "loadmore" words where its footer says "loading" (no page is on its
+// way, and the footer's tap is the plain way on).
 import type { FooterState } from './usePagedList'
 
 export interface ListRule {

@@ -38,9 +38,10 @@ export interface PagedList<T> {
   /** The footer's words for the state, as the list's rule writes them. */
   footerText: ComputedRef<string>
   /**
-   * For a list too short to scroll, which no swipe can move on: the words of the
-   * tappable offer that replace a "loading" footer once a reply appended nothing
-   * (the rule's "loadmore" words); undefined while the footer keeps its words.
+   * For a list too short to scroll: the words that replace a "loading" footer
+   * once a reply appended nothing (the rule's "loadmore" words), offering the
+   * next page by a tap, since none is on its way; undefined while the footer
+   * keeps its words.
    */
   shortOffer: ComputedRef<string | undefined>
   /** Whether a further call can still ask for a page (the footer's tap does something). */

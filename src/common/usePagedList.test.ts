@@ -113,6 +113,79 @@ describe('paged list', () => {
   })
 })
 
+describe('rows the list leaves out', () => {
+  const keptWithId = (row: Record<string, unknown>) => (typeof row.id === 'number' ? { id: row.id } : undefined)
+  const junk = (count: number): Reply => ({ status: 0, data: { list: Array.from({ length: count }, (_, i) => ({ name: `x${i}` })), isLoadEnd: 0 } })
+  // each case: the row, the replies in turn; out: whether each reply brought the fill request, the items, and the short list's offer after each
+  it.each<[string, ListName, Reply[], { filled: boolean[]; items: number[]; offers: Array<string | undefined> }]>([
+    ['transfers: a page of junk rows not marked last draws nothing and asks nothing more', 'transfers', [junk(6)],
+      { filled: [false], items: [], offers: ['加载更多'] }],
+    ['purchase list: junk beside one kept row is a page that was appended', 'purchaseList', [{ status: 0, data: { list: [{ name: 'x' }, null, 7, { id: 1 }], isLoadEnd: 0 } }],
+      { filled: [true], items: [1], offers: [undefined] }],
+    ['return requests: a kept page, then a page of junk', 'returnRequests', [page([1]), junk(3)],
+      { filled: [true, false], items: [1], offers: [undefined, '加载更多'] }],
+    ['catalogue: a page of junk rows; its footer reads "loadmore" anyway', 'catalogue', [junk(6)],
+      { filled: [false], items: [], offers: [undefined] }],
+  ])('%s', async (_name, row, replies, expected) => {
+    const queue = [...replies]
+    const list = usePagedList(vi.fn().mockImplementation(async () => queue.shift()), { pageSize: 6, rule: LIST_RULES[row], onPageEnd: false, mapItem: keptWithId })
+    const filled: boolean[] = []
+    const offers: Array<string | undefined> = []
+    for (let i = 0; i < replies.length; i++) {
+      fill.mockClear()
+      await list.loadNext()
+      filled.push(fill.mock.calls.length === 1)
+      offers.push(list.shortOffer.value)
+    }
+    expect({ filled, items: ids(list), offers }).toEqual(expected)
+  })
+
+  it('a call queued behind a page of junk rows is not sent', async () => {
+    const first = deferred()
+    const fetch = vi.fn().mockReturnValueOnce(first.promise)
+    const list = usePagedList(fetch, { pageSize: 6, rule: CATALOGUE, onPageEnd: false, mapItem: keptWithId })
+    const a = list.loadNext()
+    void list.loadNext()
+    first.resolve(junk(6))
+    await a
+    expect(fetch).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the footer of a list too short to scroll', () => {
+  it('offers "loadmore" after a reply that appended nothing, while no request is out and the list can still ask', async () => {
+    const later = deferred()
+    const replies: Array<Reply | Promise<Reply>> = [REFUSED, later.promise, page([1], 1)]
+    const list = usePagedList(vi.fn().mockImplementation(async () => replies.shift()), { pageSize: 1, rule: LIST_RULES.returnRequests, onPageEnd: false })
+    expect(list.shortOffer.value).toBeUndefined()
+    await list.loadNext()
+    expect([list.footerText.value, list.shortOffer.value]).toEqual(['正在加载...', '加载更多'])
+    const asking = list.loadNext()
+    expect(list.shortOffer.value).toBeUndefined()
+    later.resolve(NO_DATA)
+    await asking
+    expect(list.shortOffer.value).toBe('加载更多')
+    await list.loadNext()
+    expect([list.footerText.value, list.shortOffer.value]).toEqual(['没有更多了', undefined])
+  })
+})
+
+describe('a restart', () => {
+  it('keeps the footer where the rule says so (the customer centre\'s tabs), and resets it elsewhere', async () => {
+    const footers = async (row: ListName) => {
+      const replies = [page([1], 1), page([2])]
+      const list = usePagedList(vi.fn().mockImplementation(async () => replies.shift()), { pageSize: 1, rule: LIST_RULES[row], onPageEnd: false })
+      await list.loadNext()
+      const restarted = list.reload()
+      const out = [list.footerText.value]
+      await restarted
+      return [...out, list.footerText.value, ids(list).join()]
+    }
+    expect(await footers('customers')).toEqual(['没有更多了', '没有更多了', '2'])
+    expect(await footers('submissions')).toEqual(['加载更多', '加载更多', '2'])
+  })
+})
+
 const NO_LIST: Reply = { status: 0, data: {} }
 const NO_DATA: Reply = { status: 0 }
 const REFUSED_WITH_LIST: Reply = { status: 1, msg: '拒绝', data: { list: [{ id: 9 }], isLoadEnd: 0 } }

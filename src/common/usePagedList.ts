@@ -37,11 +37,19 @@ export interface PagedList<T> {
   state: Ref<FooterState>
   /** The footer's words for the state, as the list's rule writes them. */
   footerText: ComputedRef<string>
+  /**
+   * For a list too short to scroll: the words that replace a "loading" footer
+   * once a reply appended nothing (the rule's "loadmore" words), offering the
+   * next page by a tap, since none is on its way; undefined while the footer
+   * keeps its words.
+   */
+  shortOffer: ComputedRef<string | undefined>
   /** Whether a further call can still ask for a page (the footer's tap does something). */
   canAsk: ComputedRef<boolean>
   /** How many pages have been appended since the list was last started. */
   pages: Ref<number>
   loadNext: () => Promise<void>
+  /** Starts the list again from its first page (its footer too, unless its rule keeps the footer). */
   reload: () => Promise<void>
   /** Empties the list without loading; replies still on their way are dropped. */
   clear: () => void
@@ -66,6 +74,8 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
   let nextPage = 1
   let inFlight = false
   let askAgain = false
+  /** The last reply appended nothing and no request is out: the next page waits for the user. */
+  const waiting = ref(false)
   /** Whether a reply of this load has marked the last page. */
   const ended = ref(false)
   /** Whether this load has asked for a page yet. */
@@ -84,6 +94,7 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
       return
     }
     inFlight = true
+    waiting.value = false
     asked.value = true
     if (ruleOf().between === 'loading') state.value = 'loading'
     const myGeneration = generation
@@ -92,6 +103,7 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
     if (myGeneration !== generation) return
     inFlight = false
     const appended = take(reply, page)
+    waiting.value = !appended
     if (askAgain) {
       askAgain = false
       if (appended) {
@@ -111,7 +123,7 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
     else state.value = ended.value ? 'nomore' : 'loadmore'
   }
 
-  /** Reads one reply into the list; true when it appended a page with rows. */
+  /** Reads one reply into the list; true when it appended items (rows its mapItem kept). */
   function take(reply: ApiReply, page: number): boolean {
     const status = replyStatus(reply)
     if (status !== 0) refused(reply)
@@ -134,7 +146,7 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
     } else {
       rest()
     }
-    return rows.length > 0
+    return mapped.length > 0
   }
 
   function clear(): void {
@@ -144,8 +156,10 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
     pages.value = 0
     inFlight = false
     askAgain = false
-    ended.value = false
+    waiting.value = false
     asked.value = false
+    if (ruleOf().restartKeepsFooter === true) return
+    ended.value = false
     state.value = 'loadmore'
   }
 
@@ -156,8 +170,9 @@ export function usePagedList<T = Dict>(fetchPage: PageFetcher, options: PagedLis
   }
 
   const footerText = computed(() => ruleOf().words[state.value])
+  const shortOffer = computed(() => (waiting.value && state.value === 'loading' && canAsk.value ? ruleOf().words.loadmore : undefined))
 
   if (options.onPageEnd ?? true) onReachBottom(() => void loadNext())
 
-  return { items, state, footerText, canAsk, pages, loadNext, reload, clear }
+  return { items, state, footerText, shortOffer, canAsk, pages, loadNext, reload, clear }
 }

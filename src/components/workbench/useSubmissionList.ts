@@ -1,18 +1,17 @@
 // One record list of the submission family: its pages, its footer and the way
 // its cards open their records.
-import type { ComputedRef, Ref } from 'vue'
+import type { Ref } from 'vue'
 import { UserfeedbackList } from '../../common/api/data'
 import { openPage } from '../../common/untils/tools'
-import { usePagedList, type FooterState } from '../../common/usePagedList'
+import { usePagedList, type PagedList } from '../../common/usePagedList'
 import { LIST_RULES } from '../../common/listRules'
 import { onLoad } from '../../platform/page'
 import { detailUrl, listFields, recordOf, type ListKind, type SubmissionRecord } from './kinds'
 
 export interface SubmissionList {
   records: Ref<SubmissionRecord[]>
-  footer: Ref<FooterState>
-  footerText: ComputedRef<string>
-  loadNext: () => Promise<void>
+  /** The paged list itself, for its footer. */
+  list: PagedList<SubmissionRecord>
   open: (record: SubmissionRecord) => void
 }
 
@@ -35,5 +34,5 @@ export function useSubmissionList(list: ListKind): SubmissionList {
     void openPage(null, list.open === 'push' ? 'to' : 'redirect', url)
   }
 
-  return { records: paged.items, footer: paged.state, footerText: paged.footerText, loadNext: paged.loadNext, open }
+  return { records: paged.items, list: paged, open }
 }

@@ -1,7 +1,7 @@
 // Where each page's chunk is. A chunk of its own, so that what the first
 // screen loads does not grow with the number of pages.
 import type { Component } from 'vue'
-import { PAGES } from './pages'
+import { MINE_PAGE, PAGES } from './pages'
 
 export type PageModule = { default: Component }
 type PageImport = () => Promise<PageModule>
@@ -19,9 +19,20 @@ export function pageImport(path: string): PageImport | undefined {
   return imports.get(path)
 }
 
-/** The imports of every page of the two sub-packages. */
-export function subPackageImports(): PageImport[] {
-  return PAGES.filter((p) => p.package !== 'main')
-    .map((p) => imports.get(p.path))
+/**
+ * The main-package pages that a tab or the home menu opens (the others are
+ * reached from these, or by a link from outside).
+ */
+const MENU_MAIN_PAGES = [MINE_PAGE, 'pages/center/share/share', 'pages/center/onlineService/onlineService']
+
+/** What the background fetch brings, in order: every page of the two sub-packages, then the main-package pages the menu opens. */
+export function backgroundPaths(): string[] {
+  return [...PAGES.filter((p) => p.package !== 'main').map((p) => p.path), ...MENU_MAIN_PAGES]
+}
+
+/** The imports of the background fetch's pages, in its order. */
+export function backgroundImports(): PageImport[] {
+  return backgroundPaths()
+    .map((path) => imports.get(path))
     .filter((load): load is PageImport => load !== undefined)
 }

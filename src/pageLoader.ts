@@ -1,36 +1,75 @@
 // Finds the component of a page path. The home tab is part of the entry; every
-// other page is a lazy chunk of its own, fetched on the way to it, and the two
-// sub-packages are fetched in the background once the home tab has loaded.
+// other page is a lazy chunk of its own. The index of those chunks comes right
+// after the first paint, so that a tap fetches the page's own files at once.
+// Once the home has settled, the background fetch brings the pages the menu
+// opens and the chart kinds they draw; a navigation holds it while its own
+// files load.
 import type { Component } from 'vue'
 import HomePage from './pages/index/index.vue'
 import { HOME_PAGE } from './pages'
-import { afterFirstScreen, runWhenIdle } from './platform/idle'
+import { createFetchQueue, type FetchTask } from './backgroundFetch'
+import type { ChartKind } from './components/chart/kinds'
+import { afterFirstScreen, afterNextPaint, whenIdle } from './platform/idle'
 import { preloadDialogs, toast } from './platform/ui'
 
 export const CHUNK_FAILED_MESSAGE = '页面加载失败，请检查网络后重试'
 
+type PageIndex = typeof import('./pageIndex')
+
+let pageIndex: Promise<PageIndex> | undefined
+function loadPageIndex(): Promise<PageIndex> {
+  if (!pageIndex) {
+    pageIndex = import('./pageIndex')
+    // no connection for the chunk: the next navigation asks again
+    pageIndex.catch(() => (pageIndex = undefined))
+  }
+  return pageIndex
+}
+
+const background = createFetchQueue(whenIdle)
+
 export async function loadPage(path: string): Promise<Component | undefined> {
-  if (path === HOME_PAGE) return HomePage
+  if (path === HOME_PAGE) {
+    afterNextPaint(() => void loadPageIndex().catch(() => undefined))
+    return HomePage
+  }
+  const release = background.hold()
   try {
-    const load = (await import('./pageIndex')).pageImport(path)
-    return load ? (await load()).default : undefined
+    const load = (await loadPageIndex()).pageImport(path)
+    const component = load ? (await load()).default : undefined
+    // the page's own first requests go out with its first render
+    if (component) afterNextPaint(release)
+    else release()
+    return component
   } catch {
+    release()
     // the move fails and the user stays where they were
     toast(CHUNK_FAILED_MESSAGE)
     return undefined
   }
 }
 
-let preloaded = false
+/** Every chart kind: the chart pages of the menu draw them all between them. */
+const CHART_KINDS: Record<ChartKind, true> = {
+  bar: true, pie: true, funnel: true, gauge: true, polarBar: true, sliderZoom: true, legend: true, title: true,
+}
 
-/** Fetches the sub-package pages in the background once the first screen is complete, one per idle moment. */
-export function preloadSubPackages(): void {
-  if (preloaded) return
-  preloaded = true
-  afterFirstScreen(() =>
-    runWhenIdle([
-      preloadDialogs,
-      async () => runWhenIdle((await import('./pageIndex')).subPackageImports()),
-    ]),
-  )
+function chartKindTasks(): FetchTask[] {
+  return (Object.keys(CHART_KINDS) as ChartKind[]).map((kind) => async () => (await import('./components/chart/kinds')).loadKinds([kind]))
+}
+
+let started = false
+
+/**
+ * Starts the background fetch, once: the dialogs, the sub-package pages, the
+ * main-package pages of the tabs and the menu, then the chart kinds, one per
+ * idle moment after the first screen is complete.
+ */
+export function startBackgroundFetch(): void {
+  if (started) return
+  started = true
+  afterFirstScreen(() => background.add([
+    preloadDialogs,
+    async () => background.add([...(await loadPageIndex()).backgroundImports(), ...chartKindTasks()]),
+  ]))
 }

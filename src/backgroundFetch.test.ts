@@ -52,7 +52,6 @@ describe('the background fetch queue', () => {
     second()
     await passIdle()
     expect(started).toEqual(['a', 'b'])
-    expect(queue.pending()).toBe(1)
   })
 
   it('a hold taken while waiting for an idle moment keeps the next task from starting', async () => {

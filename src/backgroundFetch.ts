@@ -10,8 +10,6 @@ export interface FetchQueue {
   add(tasks: readonly FetchTask[]): void
   /** Holds the queue: no task starts until every hold is released. The result releases this one (once). */
   hold(): () => void
-  /** Tasks not started yet. */
-  pending(): number
 }
 
 export function createFetchQueue(whenIdle: (fn: () => void) => void): FetchQueue {
@@ -30,14 +28,8 @@ export function createFetchQueue(whenIdle: (fn: () => void) => void): FetchQueue
         busy = false
         return
       }
-      let running: Promise<unknown>
-      try {
-        running = task()
-      } catch (error) {
-        running = Promise.reject(error)
-      }
       // a task that fails leaves its file to the tap that needs it
-      void running.catch(() => undefined).finally(() => {
+      void Promise.resolve().then(task).catch(() => undefined).then(() => {
         busy = false
         next()
       })
@@ -59,6 +51,5 @@ export function createFetchQueue(whenIdle: (fn: () => void) => void): FetchQueue
         next()
       }
     },
-    pending: () => queue.length,
   }
 }

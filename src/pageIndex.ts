@@ -2,6 +2,7 @@
 // screen loads does not grow with the number of pages.
 import type { Component } from 'vue'
 import { MINE_PAGE, PAGES } from './pages'
+import type { ChartKind } from './components/chart/kinds'
 
 export type PageModule = { default: Component }
 type PageImport = () => Promise<PageModule>
@@ -35,4 +36,15 @@ export function backgroundImports(): PageImport[] {
   return backgroundPaths()
     .map((path) => imports.get(path))
     .filter((load): load is PageImport => load !== undefined)
+}
+
+/** Every chart kind: the chart pages of the menu draw them all between them. */
+const CHART_KINDS: Record<ChartKind, true> = {
+  bar: true, pie: true, funnel: true, gauge: true, polarBar: true, sliderZoom: true, legend: true, title: true,
+}
+
+/** The background fetch's tasks: its pages, then the chart kinds, one a task. */
+export function backgroundTasks(): Array<() => Promise<unknown>> {
+  const kinds = (Object.keys(CHART_KINDS) as ChartKind[]).map((kind) => async () => (await import('./components/chart/kinds')).loadKinds([kind]))
+  return [...backgroundImports(), ...kinds]
 }

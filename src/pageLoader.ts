@@ -7,8 +7,7 @@
 import type { Component } from 'vue'
 import HomePage from './pages/index/index.vue'
 import { HOME_PAGE } from './pages'
-import { createFetchQueue, type FetchTask } from './backgroundFetch'
-import type { ChartKind } from './components/chart/kinds'
+import { createFetchQueue } from './backgroundFetch'
 import { afterFirstScreen, afterNextPaint, whenIdle } from './platform/idle'
 import { preloadDialogs, toast } from './platform/ui'
 
@@ -49,15 +48,6 @@ export async function loadPage(path: string): Promise<Component | undefined> {
   }
 }
 
-/** Every chart kind: the chart pages of the menu draw them all between them. */
-const CHART_KINDS: Record<ChartKind, true> = {
-  bar: true, pie: true, funnel: true, gauge: true, polarBar: true, sliderZoom: true, legend: true, title: true,
-}
-
-function chartKindTasks(): FetchTask[] {
-  return (Object.keys(CHART_KINDS) as ChartKind[]).map((kind) => async () => (await import('./components/chart/kinds')).loadKinds([kind]))
-}
-
 let started = false
 
 /**
@@ -70,6 +60,6 @@ export function startBackgroundFetch(): void {
   started = true
   afterFirstScreen(() => background.add([
     preloadDialogs,
-    async () => background.add([...(await loadPageIndex()).backgroundImports(), ...chartKindTasks()]),
+    async () => background.add((await loadPageIndex()).backgroundTasks()),
   ]))
 }

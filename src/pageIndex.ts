@@ -1,8 +1,11 @@
-// Where each page's chunk is. A chunk of its own, so that what the first
-// screen loads does not grow with the number of pages.
+// Where each page's chunk is, and the background fetch of the pages the menu
+// opens. A chunk of its own, fetched right after the first paint, so that what
+// the first screen loads does not grow with the number of pages.
 import type { Component } from 'vue'
 import { MINE_PAGE, PAGES } from './pages'
 import type { ChartKind } from './components/chart/kinds'
+import { createFetchQueue, type FetchTask } from './backgroundFetch'
+import { whenIdle } from './platform/idle'
 
 export type PageModule = { default: Component }
 type PageImport = () => Promise<PageModule>
@@ -44,7 +47,19 @@ const CHART_KINDS: Record<ChartKind, true> = {
 }
 
 /** The background fetch's tasks: its pages, then the chart kinds, one a task. */
-export function backgroundTasks(): Array<() => Promise<unknown>> {
+export function backgroundTasks(): FetchTask[] {
   const kinds = (Object.keys(CHART_KINDS) as ChartKind[]).map((kind) => async () => (await import('./components/chart/kinds')).loadKinds([kind]))
   return [...backgroundImports(), ...kinds]
+}
+
+const background = createFetchQueue(whenIdle)
+
+/** Holds the background fetch while a navigation loads its files; the result lets go. */
+export function holdBackgroundFetch(): () => void {
+  return background.hold()
+}
+
+/** Starts the background fetch with `first`, then its pages and chart kinds. */
+export function startBackgroundFetch(first: readonly FetchTask[]): void {
+  background.add([...first, ...backgroundTasks()])
 }

@@ -7,8 +7,7 @@
 import type { Component } from 'vue'
 import HomePage from './pages/index/index.vue'
 import { HOME_PAGE } from './pages'
-import { createFetchQueue } from './backgroundFetch'
-import { afterFirstScreen, afterNextPaint, whenIdle } from './platform/idle'
+import { afterFirstScreen, afterNextPaint } from './platform/idle'
 import { preloadDialogs, toast } from './platform/ui'
 
 export const CHUNK_FAILED_MESSAGE = '页面加载失败，请检查网络后重试'
@@ -25,16 +24,16 @@ function loadPageIndex(): Promise<PageIndex> {
   return pageIndex
 }
 
-const background = createFetchQueue(whenIdle)
-
 export async function loadPage(path: string): Promise<Component | undefined> {
   if (path === HOME_PAGE) {
     afterNextPaint(() => void loadPageIndex().catch(() => undefined))
     return HomePage
   }
-  const release = background.hold()
+  let release = (): void => undefined
   try {
-    const load = (await loadPageIndex()).pageImport(path)
+    const index = await loadPageIndex()
+    release = index.holdBackgroundFetch()
+    const load = index.pageImport(path)
     const component = load ? (await load()).default : undefined
     // the page's own first requests go out with its first render
     if (component) afterNextPaint(release)
@@ -58,8 +57,11 @@ let started = false
 export function startBackgroundFetch(): void {
   if (started) return
   started = true
-  afterFirstScreen(() => background.add([
-    preloadDialogs,
-    async () => background.add((await loadPageIndex()).backgroundTasks()),
-  ]))
+  afterFirstScreen(() => {
+    loadPageIndex().then(
+      (index) => index.startBackgroundFetch([preloadDialogs]),
+      // the index did not come: the home's next settling tries again
+      () => (started = false),
+    )
+  })
 }

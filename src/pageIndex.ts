@@ -2,7 +2,7 @@
 // opens. A chunk of its own, fetched right after the first paint, so that what
 // the first screen loads does not grow with the number of pages.
 import type { Component } from 'vue'
-import { MINE_PAGE, PAGES } from './pages'
+import { findRoute, MINE_PAGE, PAGES } from './pages'
 import type { ChartKind } from './components/chart/kinds'
 import { createFetchQueue, type FetchTask } from './backgroundFetch'
 import { whenIdle } from './platform/idle'
@@ -24,14 +24,36 @@ export function pageImport(path: string): PageImport | undefined {
 }
 
 /**
- * The main-package pages that a tab or the home menu opens (the others are
- * reached from these, or by a link from outside).
+ * The pages the home opens, in screen order: its menu's entries, then the news
+ * and notice links. The home's menu is part of the home's content chunk, which
+ * this index must not pull in, so the list is kept here; a unit test holds it
+ * to the menu.
  */
-const MENU_MAIN_PAGES = [MINE_PAGE, 'pages/center/share/share', 'pages/center/onlineService/onlineService']
+const HOME_OPENS = [
+  'pagesB/buildRulse/buildRulse', 'pagesB/doneTarget/doneTarget', 'pagesB/doneTargetOver/doneTargetOver',
+  'pagesB/hisTarget/hisTarget', 'pagesB/noTarget/noTarget', 'pagesB/topListSale/topListSale',
+  'pagesA/saleAuthen/saleAuthen', 'pagesA/saleNum/saleNum', 'pagesA/accountCenter/bonusRecord',
+  'pagesA/accountCenter/accountCenter', 'pagesA/mapCharts/mapCharts', 'pagesA/extendThing/extendThing',
+  'pages/center/share/share', 'pages/center/onlineService/onlineService', 'pagesB/upNameList/upNameList',
+  'pagesB/customerList/customerList', 'pagesB/goodsRoad/goodsRoad', 'pagesB/addGoods/addGoods',
+  'pagesB/sendMoney/sendMoney', 'pagesB/workTogether/workTogether', 'pagesB/peopleLink/peopleLink',
+  'pagesB/withdrawalMoneyList/withdrawalMoneyList', 'pagesB/everyDayAddPeo/everyDayAddPeo',
+  'pagesB/getMoneyList/getMoneyList', 'pagesB/todayGoodsSale/todayGoodsSale', 'pagesB/workTogether/workTogetherList',
+  'pagesB/peopleLink/peopleLinkList', 'pagesB/companyAgree/companyAgreeList', 'pagesB/companyAgree/dailyList',
+  'pagesB/suggestion/suggestionList', 'pagesB/companyAgree/companyAgree', 'pagesB/suggestion/suggestion',
+  'pagesB/news/newsList', 'pagesB/news/newsDetails',
+]
 
-/** What the background fetch brings, in order: every page of the two sub-packages, then the main-package pages the menu opens. */
+/**
+ * What the background fetch brings, in order: the sub-package pages the home
+ * opens, the other sub-package pages, then the main-package pages that the mine
+ * tab and the home open.
+ */
 export function backgroundPaths(): string[] {
-  return [...PAGES.filter((p) => p.package !== 'main').map((p) => p.path), ...MENU_MAIN_PAGES]
+  const isMain = (path: string): boolean => findRoute(path)?.package === 'main'
+  const subPackages = PAGES.filter((p) => !isMain(p.path)).map((p) => p.path)
+  const first = HOME_OPENS.filter((path) => !isMain(path))
+  return [...first, ...subPackages.filter((path) => !first.includes(path)), MINE_PAGE, ...HOME_OPENS.filter(isMain)]
 }
 
 /** The imports of the background fetch's pages, in its order. */

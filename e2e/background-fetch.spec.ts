@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Page, Route } from '@playwright/test'
 import { test, expect, openApp, signInAs, DIST, MANAGER, MEMBER } from './fixtures'
+import { PAGES } from '../src/pages'
 
 interface Chunk {
   file: string
@@ -35,9 +36,9 @@ function filesOf(file: string): Set<string> {
   return files
 }
 
-/** The chunk files of the sub-package pages. */
+/** The chunk files of the sub-package pages themselves (not the parts they import). */
 function subPackageChunks(): Set<string> {
-  return new Set(chunks().filter((c) => c.modules.some((m) => /^src\/pages[AB]\/.+\.vue$/.test(m))).map((c) => c.file))
+  return new Set(PAGES.filter((p) => p.package !== 'main').map((p) => chunkOf(`src/${p.path}.vue`)))
 }
 
 const MINE_SOURCE = 'src/pages/center/center.vue'
@@ -95,13 +96,13 @@ test.describe('the page index and the background fetch', () => {
     await signInAs(page, standIn, MANAGER)
     let navigating = false
     let mineDone = 0
-    // a slow link: each file of the background fetch takes a while, the mine tab's files longer still
+    // a slow link: each page of the background fetch takes a while, the mine tab's own chunk longer still
     await page.route(/\/assets\/.+\.js$/, async (route) => {
       const file = new URL(route.request().url()).pathname.slice(1)
-      if (navigating && mineFiles.has(file)) {
-        await new Promise((r) => setTimeout(r, 800))
+      if (navigating && file === MINE) {
+        await new Promise((r) => setTimeout(r, 1500))
         await route.continue()
-        if (file === MINE) mineDone = Date.now()
+        mineDone = Date.now()
         return
       }
       if (SUB_PACKAGES.has(file)) await new Promise((r) => setTimeout(r, 150))

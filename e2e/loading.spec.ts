@@ -13,7 +13,7 @@ function chunkOf(source: string): RegExp {
 const MINE_PAGE = 'src/pages/center/center.vue'
 
 test.describe('page chunks', () => {
-  test('a page reached through a link loads its chunk on the way', async ({ page, standIn, pageErrors }) => {
+  test('the background fetch brings the sub-packages and then the mine tab: a tap on 我的 after it fetches nothing more', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     const [MINE_CHUNK, PURCHASE_CHUNK] = [chunkOf(MINE_PAGE), chunkOf('src/pagesB/addGoods/addGoods.vue')]
     await signInAs(page, standIn, MEMBER)
@@ -21,13 +21,16 @@ test.describe('page chunks', () => {
     page.on('request', (request) => fetched.push(request.url()))
     await openApp(page, standIn)
     await expect(page.getByText('线下进货', { exact: true })).toBeVisible()
-    // the background fetch of the sub-packages has run by now; the mine tab is not among them
     await expect.poll(() => fetched.some((url) => PURCHASE_CHUNK.test(url))).toBe(true)
-    expect(fetched.filter((url) => MINE_CHUNK.test(url))).toEqual([])
+    await expect.poll(() => fetched.filter((url) => MINE_CHUNK.test(url)), { timeout: 20_000 }).toHaveLength(1)
+    const firstPurchase = fetched.findIndex((url) => PURCHASE_CHUNK.test(url))
+    expect(fetched.findIndex((url) => MINE_CHUNK.test(url))).toBeGreaterThan(firstPurchase)
 
+    const tapAt = fetched.length
     await page.getByRole('button', { name: '我的' }).click()
     await expect(page).toHaveURL(/#\/pages\/center\/center$/)
-    expect(fetched.filter((url) => MINE_CHUNK.test(url))).toHaveLength(1)
+    await expect(page.locator('.page-host:visible')).toContainText('注册时间')
+    expect(fetched.slice(tapAt).filter((url) => /\/assets\//.test(url))).toEqual([])
   })
 
   test('a chunk that fails to load leaves the user where they were, with a message, and the app works on', async ({ page, standIn, pageErrors }) => {

@@ -11,7 +11,7 @@ import { asRecord } from './common/read'
 import { isHomeAddress } from './firstScreen/address'
 import { replayEarlyTap } from './firstScreen/early'
 import { HOME_PAGE } from './pages'
-import { loadPage, preloadSubPackages } from './pageLoader'
+import { loadPage, startBackgroundFetch } from './pageLoader'
 import { on } from './platform/bus'
 import { afterNextPaint } from './platform/idle'
 import { setPageLoader, startRouter } from './platform/router'
@@ -20,7 +20,7 @@ import { commit, followOtherTabs, store } from './store'
 import type { UserInfo } from './common/records'
 
 setPageLoader(loadPage)
-on('homeShown', preloadSubPackages)
+on('homeSettled', startBackgroundFetch)
 
 // the shipped app logs nothing
 // eslint-disable-next-line no-console

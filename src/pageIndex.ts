@@ -1,7 +1,11 @@
-// Where each page's chunk is. A chunk of its own, so that what the first
-// screen loads does not grow with the number of pages.
+// Where each page's chunk is, and the background fetch of the pages the menu
+// opens. A chunk of its own, fetched right after the first paint, so that what
+// the first screen loads does not grow with the number of pages.
 import type { Component } from 'vue'
-import { PAGES } from './pages'
+import { findRoute, MINE_PAGE, PAGES } from './pages'
+import type { ChartKind } from './components/chart/kinds'
+import { createFetchQueue, type FetchTask } from './backgroundFetch'
+import { whenIdle } from './platform/idle'
 
 export type PageModule = { default: Component }
 type PageImport = () => Promise<PageModule>
@@ -19,9 +23,65 @@ export function pageImport(path: string): PageImport | undefined {
   return imports.get(path)
 }
 
-/** The imports of every page of the two sub-packages. */
-export function subPackageImports(): PageImport[] {
-  return PAGES.filter((p) => p.package !== 'main')
-    .map((p) => imports.get(p.path))
+/**
+ * The pages the home opens, in screen order: its menu's entries, then the news
+ * and notice links. The home's menu is part of the home's content chunk, which
+ * this index must not pull in, so the list is kept here; a unit test holds it
+ * to the menu.
+ */
+const HOME_OPENS = [
+  'pagesB/buildRulse/buildRulse', 'pagesB/doneTarget/doneTarget', 'pagesB/doneTargetOver/doneTargetOver',
+  'pagesB/hisTarget/hisTarget', 'pagesB/noTarget/noTarget', 'pagesB/topListSale/topListSale',
+  'pagesA/saleAuthen/saleAuthen', 'pagesA/saleNum/saleNum', 'pagesA/accountCenter/bonusRecord',
+  'pagesA/accountCenter/accountCenter', 'pagesA/mapCharts/mapCharts', 'pagesA/extendThing/extendThing',
+  'pages/center/share/share', 'pages/center/onlineService/onlineService', 'pagesB/upNameList/upNameList',
+  'pagesB/customerList/customerList', 'pagesB/goodsRoad/goodsRoad', 'pagesB/addGoods/addGoods',
+  'pagesB/sendMoney/sendMoney', 'pagesB/workTogether/workTogether', 'pagesB/peopleLink/peopleLink',
+  'pagesB/withdrawalMoneyList/withdrawalMoneyList', 'pagesB/everyDayAddPeo/everyDayAddPeo',
+  'pagesB/getMoneyList/getMoneyList', 'pagesB/todayGoodsSale/todayGoodsSale', 'pagesB/workTogether/workTogetherList',
+  'pagesB/peopleLink/peopleLinkList', 'pagesB/companyAgree/companyAgreeList', 'pagesB/companyAgree/dailyList',
+  'pagesB/suggestion/suggestionList', 'pagesB/companyAgree/companyAgree', 'pagesB/suggestion/suggestion',
+  'pagesB/news/newsList', 'pagesB/news/newsDetails',
+]
+
+/**
+ * What the background fetch brings, in order: the sub-package pages the home
+ * opens, the other sub-package pages, then the main-package pages that the mine
+ * tab and the home open.
+ */
+export function backgroundPaths(): string[] {
+  const isMain = (path: string): boolean => findRoute(path)?.package === 'main'
+  const subPackages = PAGES.filter((p) => !isMain(p.path)).map((p) => p.path)
+  const first = HOME_OPENS.filter((path) => !isMain(path))
+  return [...first, ...subPackages.filter((path) => !first.includes(path)), MINE_PAGE, ...HOME_OPENS.filter(isMain)]
+}
+
+/** The imports of the background fetch's pages, in its order. */
+export function backgroundImports(): PageImport[] {
+  return backgroundPaths()
+    .map((path) => imports.get(path))
     .filter((load): load is PageImport => load !== undefined)
+}
+
+/** Every chart kind: the chart pages of the menu draw them all between them. */
+const CHART_KINDS: Record<ChartKind, true> = {
+  bar: true, pie: true, funnel: true, gauge: true, polarBar: true, sliderZoom: true, legend: true, title: true,
+}
+
+/** The background fetch's tasks: its pages, then the chart kinds, one a task. */
+export function backgroundTasks(): FetchTask[] {
+  const kinds = (Object.keys(CHART_KINDS) as ChartKind[]).map((kind) => async () => (await import('./components/chart/kinds')).loadKinds([kind]))
+  return [...backgroundImports(), ...kinds]
+}
+
+const background = createFetchQueue(whenIdle)
+
+/** Holds the background fetch while a navigation loads its files; the result lets go. */
+export function holdBackgroundFetch(): () => void {
+  return background.hold()
+}
+
+/** Starts the background fetch with `first`, then its pages and chart kinds. */
+export function startBackgroundFetch(first: readonly FetchTask[]): void {
+  background.add([...first, ...backgroundTasks()])
 }

@@ -1,36 +1,67 @@
 // Finds the component of a page path. The home tab is part of the entry; every
-// other page is a lazy chunk of its own, fetched on the way to it, and the two
-// sub-packages are fetched in the background once the home tab has loaded.
+// other page is a lazy chunk of its own. The index of those chunks comes right
+// after the first paint, so that a tap fetches the page's own files at once.
+// Once the home has settled, the background fetch brings the pages the menu
+// opens and the chart kinds they draw; a navigation holds it while its own
+// files load.
 import type { Component } from 'vue'
 import HomePage from './pages/index/index.vue'
 import { HOME_PAGE } from './pages'
-import { afterFirstScreen, runWhenIdle } from './platform/idle'
+import { afterFirstScreen, afterNextPaint } from './platform/idle'
 import { preloadDialogs, toast } from './platform/ui'
 
 export const CHUNK_FAILED_MESSAGE = '页面加载失败，请检查网络后重试'
 
+type PageIndex = typeof import('./pageIndex')
+
+let pageIndex: Promise<PageIndex> | undefined
+function loadPageIndex(): Promise<PageIndex> {
+  if (!pageIndex) {
+    pageIndex = import('./pageIndex')
+    // no connection for the chunk: the next navigation asks again
+    pageIndex.catch(() => (pageIndex = undefined))
+  }
+  return pageIndex
+}
+
 export async function loadPage(path: string): Promise<Component | undefined> {
-  if (path === HOME_PAGE) return HomePage
+  if (path === HOME_PAGE) {
+    afterNextPaint(() => void loadPageIndex().catch(() => undefined))
+    return HomePage
+  }
+  let release = (): void => undefined
   try {
-    const load = (await import('./pageIndex')).pageImport(path)
-    return load ? (await load()).default : undefined
+    const index = await loadPageIndex()
+    release = index.holdBackgroundFetch()
+    const load = index.pageImport(path)
+    const component = load ? (await load()).default : undefined
+    // the page's own first requests go out with its first render
+    if (component) afterNextPaint(release)
+    else release()
+    return component
   } catch {
+    release()
     // the move fails and the user stays where they were
     toast(CHUNK_FAILED_MESSAGE)
     return undefined
   }
 }
 
-let preloaded = false
+let started = false
 
-/** Fetches the sub-package pages in the background once the first screen is complete, one per idle moment. */
-export function preloadSubPackages(): void {
-  if (preloaded) return
-  preloaded = true
-  afterFirstScreen(() =>
-    runWhenIdle([
-      preloadDialogs,
-      async () => runWhenIdle((await import('./pageIndex')).subPackageImports()),
-    ]),
-  )
+/**
+ * Starts the background fetch, once: the dialogs, the sub-package pages, the
+ * main-package pages of the tabs and the menu, then the chart kinds, one per
+ * idle moment after the first screen is complete.
+ */
+export function startBackgroundFetch(): void {
+  if (started) return
+  started = true
+  afterFirstScreen(() => {
+    loadPageIndex().then(
+      (index) => index.startBackgroundFetch([preloadDialogs]),
+      // the index did not come: the home's next settling tries again
+      () => (started = false),
+    )
+  })
 }

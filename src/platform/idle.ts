@@ -3,7 +3,8 @@
 
 const IDLE_TIMEOUT_MS = 3000
 
-function whenIdle(fn: () => void): void {
+/** Runs `fn` when the browser is next idle (or after a few seconds at most). */
+export function whenIdle(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: IDLE_TIMEOUT_MS })
   else setTimeout(fn, 1)
 }
@@ -26,6 +27,8 @@ function hasContentfulPaint(): boolean {
  * hidden page that paints nothing, gets a timer instead.
  */
 export function afterNextPaint(fn: () => void): void {
+  // rendered at build time: nothing paints
+  if (typeof document === 'undefined') return
   const afterFrame = (): void => {
     requestAnimationFrame(() => requestAnimationFrame(run))
   }
@@ -54,15 +57,4 @@ export function afterNextPaint(fn: () => void): void {
  */
 export function afterFirstScreen(fn: () => void): void {
   afterLoadWhenIdle(() => afterNextPaint(() => whenIdle(fn)))
-}
-
-/** Runs each task in turn, one per idle moment, so a long queue never blocks input. */
-export function runWhenIdle(tasks: Array<() => Promise<unknown>>): void {
-  const queue = [...tasks]
-  const next = (): void => {
-    const task = queue.shift()
-    if (!task) return
-    void task().catch(() => undefined).finally(() => whenIdle(next))
-  }
-  whenIdle(next)
 }

@@ -5,7 +5,7 @@
 import { createApp, createSSRApp } from 'vue'
 import App from './App.vue'
 import { $hide, $showModal } from './components/show_modal'
-import { getImgSrc, makePhoneCall2 } from './common/untils/untils'
+import { getImgSrc, makePhoneCall2 } from './common/untils/globals'
 import { USER_INFO_KEY } from './common/records'
 import { asRecord } from './common/read'
 import { isHomeAddress } from './firstScreen/address'

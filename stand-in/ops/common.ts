@@ -72,6 +72,9 @@ export function whole(value: unknown): number | undefined {
 /** The cap of any free text the server keeps that has no tighter limit of its own. */
 export const MAX_FREE_TEXT = 2000
 
+/** The cap of a region text (an address's or an account's area, a signing region). */
+export const MAX_AREA = 100
+
 /** The length of a text in characters (code points), as a user counts them. */
 export function charCount(value: string): number {
   let n = 0
@@ -84,6 +87,13 @@ export function longerThan(value: string, max: number): boolean {
   // a text of more UTF-16 units than twice the cap is too long whatever it holds
   if (value.length > max * 2) return true
   return value.length > max && charCount(value) > max
+}
+
+/** Province, city and district, joined by "-", each named. */
+export function isAreaText(area: string): boolean {
+  if (longerThan(area, MAX_AREA)) return false
+  const parts = area.split('-')
+  return parts.length === 3 && parts.every((p) => p.trim() !== '')
 }
 
 /** A form's truth value: true, "true", "1", "同意". */

@@ -2,11 +2,10 @@
 import { checkPassword, type DemoUser } from '../demo-data'
 import type { WalletAccount, WalletBalance, WalletState } from '../wallet-data'
 import { formatTime, MOBILE_PATTERN } from '../util'
-import { fail, longerThan, ok, paged, signedIn, text, whole, type Operation } from './common'
+import { fail, isAreaText, longerThan, ok, paged, signedIn, text, whole, type Operation } from './common'
 
 const CARD_PATTERN = /^\d{12,19}$/
 const MAX_TEXT = 60
-const MAX_AREA = 100
 /** Withdrawals open once the balance reaches this, in fen. */
 const MIN_BALANCE_FEN = 20000
 const AMOUNT_PATTERN = /^\d+(\.\d{1,2})?$/
@@ -98,12 +97,6 @@ const GetBankInfo = signedIn('GetBankInfo', ({ state, fields, user }) => {
   const found = ownAccount(state.wallet, user, whole(fields.id) ?? 0)
   return found ? ok('', { data: accountRecord(found) }) : fail('账户不存在')
 })
-
-function isAreaText(area: string): boolean {
-  if (longerThan(area, MAX_AREA)) return false
-  const parts = area.split('-')
-  return parts.length === 3 && parts.every((p) => p.trim() !== '')
-}
 
 const EditBankInfo = signedIn('EditBankInfo', ({ state, fields, user }) => {
   const wallet = state.wallet

@@ -1,7 +1,7 @@
 // The signed-in user's shipping addresses.
 import type { AddressRecord, DemoAddress, DemoState, DemoUser } from '../demo-data'
 import { MOBILE_PATTERN } from '../util'
-import { fail, isAreaText, longerThan, ok, paged, signedIn, text, whole } from './common'
+import { fail, isAreaText, longerThan, ok, paged, savedId, signedIn, text, whole } from './common'
 
 const MAX_NAME = 25
 const MAX_STREET = 120
@@ -24,7 +24,8 @@ export const getAddressInfo = signedIn('getAddressInfo', ({ state, fields, user 
 })
 
 export const editAddressInfo = signedIn('editAddressInfo', ({ state, fields, user }) => {
-  const id = whole(fields.id) ?? 0
+  const id = savedId(fields.id)
+  if (id === undefined) return fail('地址编号不正确')
   const name = text(fields.user)
   const mobile = text(fields.mobile)
   const area = text(fields.area)

@@ -2,7 +2,7 @@
 import { checkPassword, type DemoUser } from '../demo-data'
 import type { WalletAccount, WalletBalance, WalletState } from '../wallet-data'
 import { formatTime, MOBILE_PATTERN } from '../util'
-import { fail, isAreaText, longerThan, ok, paged, signedIn, text, whole, type Operation } from './common'
+import { fail, isAreaText, longerThan, ok, paged, savedId, signedIn, text, whole, type Operation } from './common'
 
 const CARD_PATTERN = /^\d{12,19}$/
 const MAX_TEXT = 60
@@ -100,7 +100,8 @@ const GetBankInfo = signedIn('GetBankInfo', ({ state, fields, user }) => {
 
 const EditBankInfo = signedIn('EditBankInfo', ({ state, fields, user }) => {
   const wallet = state.wallet
-  const id = whole(fields.id) ?? 0
+  const id = savedId(fields.id)
+  if (id === undefined) return fail('账户编号不正确')
   const bank = wallet.banks.find((b) => b.id === whole(fields.accountBody) && b.title === text(fields.bankTitle))
   const values = {
     card: text(fields.card),

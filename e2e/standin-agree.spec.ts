@@ -1,9 +1,11 @@
-// The demo works whatever loopback name it is opened at: the stand-in hands out
-// its addresses as paths from "/", which the app reads on its own API host.
+// The demo works whatever loopback name it is opened at, and through the dev
+// server's proxy: the stand-in hands out its addresses as paths from "/",
+// which the app reads on its own API host.
 // And no other origin frames the app's pages, however their path is spelled.
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import type { Page } from '@playwright/test'
+import { createServer as createViteServer } from 'vite'
 import { expect, MEMBER, signInAs, test, topPage } from './fixtures'
 import type { StandIn } from '../stand-in/server'
 
@@ -59,6 +61,37 @@ for (const name of ['127.0.0.1', 'localhost']) {
     })
   })
 }
+
+test.describe('through the dev server', () => {
+  test.use({ userAgent: ANDROID, standInOptions: { versionCode: 127 } })
+
+  test('the app that Vite serves with its proxy offers the update and pays on the dev server’s host', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    test.slow()
+    // the dev server's proxy reads the stand-in's port when its config loads
+    process.env.STANDIN_PORT = String(standIn.port)
+    const vite = await createViteServer({ configFile: 'vite.config.ts', logLevel: 'error', server: { host: '127.0.0.1', port: 0, strictPort: false } })
+    try {
+      await vite.listen()
+      const origin = `http://127.0.0.1:${(vite.httpServer?.address() as AddressInfo).port}`
+      await signInAs(page, standIn, MEMBER)
+      await page.goto(`${origin}/#/${PREVIEW}`)
+      const offer = page.locator('.van-dialog').filter({ hasText: '检测到有新版本！' })
+      await expect(offer).toBeVisible({ timeout: 30_000 })
+      await offer.getByRole('button', { name: '立即升级' }).click()
+      const saved = page.locator('.van-dialog').filter({ hasText: '安装包已保存：' })
+      await expect(saved).toBeVisible()
+      await saved.getByRole('button', { name: '我知道了' }).click()
+      await topPage(page).locator('.card', { hasText: '选择支付方式' }).getByText('支付宝').click()
+      await topPage(page).getByRole('button', { name: '确定支付' }).click()
+      await expect(topPage(page).locator('iframe.web-view')).toHaveAttribute('src', new RegExp(`^${origin}/upload/demo/pay\\.html\\?order_no=\\w+$`))
+      await expect(page.frameLocator('iframe.web-view').getByText('Zorvik 演示支付')).toBeVisible()
+    } finally {
+      await vite.close()
+      delete process.env.STANDIN_PORT
+    }
+  })
+})
 
 test.describe('another origin framing the app', () => {
   /** Serves, on another loopback port, a page with one frame per address; resolves with each frame's address once settled ("refused" for the browser's error page). */

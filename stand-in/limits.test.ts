@@ -160,6 +160,13 @@ describe('fields of the wrong JSON type', () => {
     expect((await post('/ZVKUser/EditBankInfo?equipment=1', { ...ACCOUNT, id: '' }, token, true)).status).toBe(0)
   })
 
+  it('a key given twice in the query counts once, with its last value, as the goods detail asks', async () => {
+    await start()
+    const token = await tokenOf('10000001')
+    const res = await server!.inject({ method: 'GET', url: '/ZVKData/GoodsInfo?equipment=1&equipment=1&id=9&id=4', headers: { authorization: token } })
+    expect(res.json()).toMatchObject({ status: 0, data: { id: 4 } })
+  })
+
   it.each([
     ['rec_code', '/ZVKUser/Register', { mobile: '13700009999', code: '1234', pwd: 'abc123', safepwd: 'abc123', agreement: true }],
     ['remark', '/ZVKUser/UserServer', { yewu: 1 }],

@@ -1,11 +1,10 @@
 // The stand-in API server: the real server's wire forms over in-memory demo
 // data, and optionally the built app, on one loopback port.
 import { randomUUID } from 'node:crypto'
-import type { AddressInfo } from 'node:net'
+import type { AddressInfo, Socket } from 'node:net'
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { Socket } from 'node:net'
 import Fastify, { type FastifyReply, type FastifyRequest, type InjectOptions, type LightMyRequestResponse } from 'fastify'
 import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
@@ -175,10 +174,15 @@ function wrongTypeField(fields: Fields, structured: readonly string[]): string |
   return Object.keys(fields).find((key) => typeof fields[key] === 'object' && fields[key] !== null && !structured.includes(key))
 }
 
-function fieldsOf(req: FastifyRequest): Fields {
+/** The query's fields; a key given twice ("?equipment=1&equipment=1") counts once, with its last value, as in a form body. */
+function queryFields(req: FastifyRequest): Fields {
   const query = isRecord(req.query) ? req.query : {}
+  return Object.fromEntries(Object.entries(query).map(([key, value]) => [key, Array.isArray(value) ? value[value.length - 1] : value]))
+}
+
+function fieldsOf(req: FastifyRequest): Fields {
   const body = isRecord(req.body) ? req.body : {}
-  return { ...query, ...body }
+  return { ...queryFields(req), ...body }
 }
 
 /** The entry page with a first script that stores a sign-in, as the app keeps it, unless one is stored. */

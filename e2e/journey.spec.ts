@@ -50,7 +50,7 @@ test('a member buys stock and hands in the transfer voucher', async ({ page, sta
   await expect(page.getByText('提交成功，请等待审核')).toBeVisible()
   expect(order?.status).toBe('待审核')
   // the stand-in stored the very file that was chosen (it takes uploads only from the field "fileData")
-  const stored = standIn.state.files.get(new URL(order?.frPayimg ?? 'http://x/').pathname)
+  const stored = standIn.state.files.get(new URL(order?.frPayimg ?? '', standIn.url).pathname)
   expect(stored?.data.equals(PICTURE.buffer)).toBe(true)
 
   await page.reload()

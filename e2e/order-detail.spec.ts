@@ -62,8 +62,8 @@ test.describe('payment voucher', () => {
 
     expect(order.status).toBe('待审核')
     expect(order.frPayCard).toBe(CARD)
-    expect(order.frPayimg).toMatch(new RegExp(`^${standIn.url}/upload/`))
-    expect(standIn.state.files.get(new URL(order.frPayimg).pathname)?.data.equals(PICTURE.buffer)).toBe(true)
+    expect(order.frPayimg).toMatch(/^\/upload\//)
+    expect(standIn.state.files.get(order.frPayimg)?.data.equals(PICTURE.buffer)).toBe(true)
 
     await page.reload()
     await expect(statusRow(page)).toContainText('待审核')

@@ -1,8 +1,9 @@
 // What the stand-in's guards look like in the app: shared links under /nweb/,
-// and the lock after repeated wrong passwords. (The expense amount the stand-in
-// refuses is refused by the form before it is sent.)
+// and the lock after repeated wrong passwords, which leaves the SMS sign-in
+// open. (The expense amount the stand-in refuses is refused by the form before
+// it is sent.)
 import type { Page } from '@playwright/test'
-import { expect, MANAGER, MEMBER, openApp, signInAs, test, topPage } from './fixtures'
+import { expect, MANAGER, MEMBER, openApp, signInAs, SMS_CODE, test, topPage } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
@@ -23,7 +24,7 @@ test('a shared article link opens the app under /nweb/ and its picture loads', a
   expect(size).toEqual([512, 512])
 })
 
-test('after five wrong passwords the sign-in page shows the lock, even for the right password', async ({ page, standIn, pageErrors }) => {
+test('after five wrong passwords the sign-in page shows the lock, even for the right password; the SMS sign-in stays open', async ({ page, standIn, pageErrors }) => {
   void pageErrors
   for (let i = 0; i < 5; i++) {
     await fetch(`${standIn.url}/Api/ZVKUser/AdaLogin?equipment=1`, {
@@ -40,4 +41,12 @@ test('after five wrong passwords the sign-in page shows the lock, even for the r
   await page.waitForTimeout(1000)
   await expect(page).toHaveURL(/#\/pages\/user\/login$/)
   expect(standIn.state.sessions.size).toBe(0)
+
+  // the owner still signs in with the phone
+  await openApp(page, standIn, 'pages/user/loginCode')
+  await page.getByPlaceholder('输入手机号').fill(MANAGER.mobile)
+  await page.getByPlaceholder('输入验证码').fill(SMS_CODE)
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 10_000 })
+  expect(standIn.state.sessions.size).toBe(1)
 })

@@ -298,7 +298,7 @@ test.describe('company approval form', () => {
     await expect(toast(page, '提交成功')).toBeVisible()
     const list = JSON.parse(sentTo(sent, 'UserListSubmission')[0].filelist) as Array<Record<string, unknown>>
     expect(list).toEqual([expect.objectContaining({ name: 'p4.png', status: 0 })])
-    expect(String(list[0].url)).toMatch(new RegExp(`^${standIn.url}/upload/`))
+    expect(String(list[0].url)).toMatch(/^\/upload\//)
   })
 
   test('an upload met by the sign-in prompt or by no answer at all settles, and the affairs tab sends only its record', async ({ page, standIn, pageErrors }) => {

@@ -199,9 +199,11 @@ export interface DemoSession {
   lastUsed: number
 }
 
-/** Failed password or SMS code checks of one account, and the end of its lock. */
+/** Failed checks of one kind (password or SMS code) of one account, and the end of its lock. */
 export interface FailedTries {
-  count: number
+  /** when each counted failure happened, oldest first */
+  failures: number[]
+  /** 0 while not locked */
   lockedUntil: number
 }
 
@@ -209,7 +211,7 @@ export interface DemoState {
   users: DemoUser[]
   /** sign-in token -> its session */
   sessions: Map<string, DemoSession>
-  /** account key -> its failed checks since the last success */
+  /** account key -> its recent failed checks; at most MAX_TRACKED_ACCOUNTS of them */
   failedTries: Map<string, FailedTries>
   articles: DemoArticle[]
   goods: DemoGoods[]

@@ -1,7 +1,9 @@
 // Runs the stand-in with the built app: `npm start` (after `vite build`).
 // PORT picks the port; STANDIN_ORIGIN the scheme and host that the addresses in
-// replies begin with (behind a proxy); STANDIN_SESSION_IDLE_HOURS how long an
-// unused sign-in lasts (720 hours unless set). The server itself reads the last two.
+// replies begin with (behind a proxy; without it they are paths from "/");
+// STANDIN_SESSION_IDLE_HOURS how long an unused sign-in lasts (720 hours unless
+// set); STANDIN_UPLOAD_TOTAL_MB what all uploads may hold (500 MB unless set).
+// The server itself reads the last three.
 import { existsSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -35,7 +37,7 @@ try {
   })
 
   console.log(`Zorvik员工 stand-in server: ${standIn.url}/`)
-  if (standIn.origin !== standIn.url) console.log(`Addresses in replies begin with ${standIn.origin} (STANDIN_ORIGIN)`)
+  if (standIn.origin !== '') console.log(`Addresses in replies begin with ${standIn.origin} (STANDIN_ORIGIN)`)
   if (process.env.STANDIN_SIGNED_IN && hasApp) console.log(`Signed in as ${process.env.STANDIN_SIGNED_IN}: ${standIn.url}/signed-in/`)
   if (!hasApp) console.log('(no dist/index.html: only the API is served; run "npm run build" for the app)')
   console.log('')

@@ -249,8 +249,8 @@ describe('upload', () => {
     expect(res.status).toBe(200)
     const reply = (await res.json()) as Reply
     expect(reply).toMatchObject({ status: 0, msg: '上传成功' })
-    expect(reply.url).toBe(`${server.url}${reply.path as string}`)
-    const file = await fetch(reply.url as string)
+    expect(reply.url).toBe(reply.path)
+    const file = await fetch(`${server.url}${reply.url as string}`)
     expect(file.headers.get('content-type')).toBe('image/jpeg')
     expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])
   })

@@ -1,20 +1,21 @@
 // The stand-in API server: the real server's wire forms over in-memory demo
 // data, and optionally the built app, on one loopback port.
 import { randomUUID } from 'node:crypto'
-import type { AddressInfo } from 'node:net'
+import type { AddressInfo, Socket } from 'node:net'
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify'
+import Fastify, { type FastifyReply, type FastifyRequest, type InjectOptions, type LightMyRequestResponse } from 'fastify'
 import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { createDemoState, type DemoState, type DemoUser } from './demo-data'
-import type { Fields, Operation } from './ops/common'
+import { fail, type Fields, type Operation } from './ops/common'
 import { API_AREAS, OPERATIONS } from './ops/index'
 import { HTML_PAGES } from './html-pages'
-import { DEFAULT_IDLE_HOURS, sessionUser, startSession } from './sessions'
+import { DEFAULT_IDLE_HOURS, sessionUser, startSession, sweepFailedTries, sweepIdleSessions } from './sessions'
 import { pictureType } from './pictures'
+import { DEFAULT_MEMBER_QUOTA_BYTES, DEFAULT_TOTAL_UPLOAD_MB, storeUpload, type UploadLimits } from './uploads'
 import { compactTime } from './util'
 
 export type { DemoState } from './demo-data'
@@ -50,12 +51,18 @@ export interface StandInOptions {
    */
   signedInEntry?: { path: string; memberNumber: string }
   /**
-   * The scheme and host the server's absolute addresses (download, upload and
-   * pay links) begin with; env STANDIN_ORIGIN, else the address it listens on.
+   * The scheme and host that the addresses in replies (download, upload and
+   * pay links, pictures) begin with; env STANDIN_ORIGIN. Without one they are
+   * paths from "/", which the app resolves against its API host, whatever
+   * name the server was reached by.
    */
   origin?: string
   /** a session unused for this many hours ends; env STANDIN_SESSION_IDLE_HOURS, else 720 */
   sessionIdleHours?: number
+  /** bytes all members' uploads may hold; env STANDIN_UPLOAD_TOTAL_MB (in MB), else 500 MB */
+  uploadTotalBytes?: number
+  /** bytes one member's uploads in use may hold; 50 MB when not given */
+  uploadMemberBytes?: number
   /** the clock, in ms since the epoch; Date.now when not given */
   now?: () => number
 }
@@ -63,10 +70,12 @@ export interface StandInOptions {
 export interface StandIn {
   /** the address it listens on */
   url: string
-  /** what its absolute addresses begin with: the configured origin, else `url` */
+  /** what the addresses in replies begin with: the configured origin, else '' (paths from "/") */
   origin: string
   port: number
   state: DemoState
+  /** one request without the network (the HTTP parser is not on the way) */
+  inject(request: InjectOptions): Promise<LightMyRequestResponse>
   close(): Promise<void>
 }
 
@@ -74,17 +83,26 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1'])
 const DEFAULT_VERSION_CODE = 126
 const BODY_LIMIT = 1024 * 1024
 const UPLOAD_LIMIT = 10 * 1024 * 1024
-/** What one member's uploads may hold in all. */
-const UPLOAD_QUOTA = 50 * 1024 * 1024
+const MB = 1024 * 1024
+/** Idle sessions and stale failed tries are swept at most this often, on a request. */
+const SWEEP_EVERY_MS = 60_000
 const NOT_SIGNED_IN = { status: 401, msg: '请先登录' }
 const NO_SUCH_OPERATION = { status: 404, msg: '接口不存在' }
 const NOT_A_PICTURE = '请上传图片文件（JPG、PNG、GIF、WebP）'
-const QUOTA_FULL = '上传空间已满，请删除不用的图片后再试'
+const BAD_REQUEST = { status: 400, msg: '请求格式错误' }
 
-/** The entry page and the embedded pages may be framed by this origin only, and load no plug-ins. */
+/**
+ * The app's pages (its entry, however reached, and the embedded pages) may be
+ * framed by this origin only, and load no plug-ins. Every HTML reply carries
+ * it but those of the routes marked `OUTSIDE_PAGE`.
+ */
 const PAGE_POLICY = "frame-ancestors 'self'; object-src 'none'; base-uri 'self'"
-/** Paths that answer with the app's entry page (the signed-in entry is one more). */
-const ENTRY_PATHS = new Set(['/', '/index.html', '/nweb/', '/nweb/index.html'])
+/**
+ * Route config of the pages that stand in for other hosts' pages (the cashier,
+ * the chat, the API host's documents), which the app frames as it would frame
+ * those hosts'.
+ */
+const OUTSIDE_PAGE = { config: { outsidePage: true } }
 /** The picture that the app's shared links name. */
 const SHARE_PICTURE_PATH = '/nweb/static/img/logo512.png'
 
@@ -151,10 +169,20 @@ function parseBody(_req: FastifyRequest, body: string | Buffer, done: (err: Erro
   }
 }
 
-function fieldsOf(req: FastifyRequest): Fields {
+/** The first field that holds an object or a list where the operation reads a plain value. */
+function wrongTypeField(fields: Fields, structured: readonly string[]): string | undefined {
+  return Object.keys(fields).find((key) => typeof fields[key] === 'object' && fields[key] !== null && !structured.includes(key))
+}
+
+/** The query's fields; a key given twice ("?equipment=1&equipment=1") counts once, with its last value, as in a form body. */
+function queryFields(req: FastifyRequest): Fields {
   const query = isRecord(req.query) ? req.query : {}
+  return Object.fromEntries(Object.entries(query).map(([key, value]) => [key, Array.isArray(value) ? value[value.length - 1] : value]))
+}
+
+function fieldsOf(req: FastifyRequest): Fields {
   const body = isRecord(req.body) ? req.body : {}
-  return { ...query, ...body }
+  return { ...queryFields(req), ...body }
 }
 
 /** The entry page with a first script that stores a sign-in, as the app keeps it, unless one is stored. */
@@ -169,6 +197,25 @@ function pathnameOf(req: FastifyRequest): string {
   return req.url.split('?')[0]
 }
 
+function isOutsidePage(req: FastifyRequest): boolean {
+  return (req.routeOptions.config as { outsidePage?: boolean } | undefined)?.outsidePage === true
+}
+
+/** The HTTP parser's own refusal (a request that is no HTTP), with nosniff as every reply. */
+function clientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return
+  const [code, label] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? [408, 'Request Timeout'] : error.code === 'HPE_HEADER_OVERFLOW' ? [431, 'Request Header Fields Too Large'] : [400, 'Bad Request']
+  const body = JSON.stringify({ status: code, msg: '请求格式错误' })
+  if (socket.writable && !socket.writableEnded) {
+    socket.write(
+      `HTTP/1.1 ${code} ${label}\r\nContent-Type: application/json; charset=utf-8\r\nX-Content-Type-Options: nosniff\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    )
+  }
+  socket.destroy(error)
+}
+
 /** "http://host:port" from a configured origin text; an error when it is not one. */
 function originFrom(value: string): string {
   let url: URL
@@ -181,11 +228,11 @@ function originFrom(value: string): string {
   return url.origin
 }
 
-/** Hours from the option or the env; an error for anything but a positive number. */
-function idleHoursFrom(option: number | undefined): number {
-  const env = process.env.STANDIN_SESSION_IDLE_HOURS
-  const value = option ?? (env === undefined || env.trim() === '' ? DEFAULT_IDLE_HOURS : Number(env))
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`STANDIN_SESSION_IDLE_HOURS must be a positive number of hours, not ${String(env ?? option)}`)
+/** A positive number from the option or the env; an error for anything else. */
+function positiveFrom(name: string, what: string, option: number | undefined, fallback: number): number {
+  const env = process.env[name]
+  const value = option ?? (env === undefined || env.trim() === '' ? fallback : Number(env))
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number of ${what}, not ${String(option ?? env)}`)
   return value
 }
 
@@ -194,14 +241,27 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`)
   const versionCode = options.versionCode ?? DEFAULT_VERSION_CODE
   const now = options.now ?? Date.now
-  const idleHours = idleHoursFrom(options.sessionIdleHours)
+  const idleHours = positiveFrom('STANDIN_SESSION_IDLE_HOURS', 'hours', options.sessionIdleHours, DEFAULT_IDLE_HOURS)
+  const totalMb = positiveFrom('STANDIN_UPLOAD_TOTAL_MB', 'MB', options.uploadTotalBytes === undefined ? undefined : options.uploadTotalBytes / MB, DEFAULT_TOTAL_UPLOAD_MB)
+  const uploadLimits: UploadLimits = { perMember: options.uploadMemberBytes ?? DEFAULT_MEMBER_QUOTA_BYTES, total: totalMb * MB }
   const configuredOrigin = options.origin ?? process.env.STANDIN_ORIGIN
-  let ownOrigin = configuredOrigin ? originFrom(configuredOrigin) : ''
+  // no Host header ever makes an address: without a configured origin they are paths from "/"
+  const ownOrigin = configuredOrigin ? originFrom(configuredOrigin) : ''
   const state = createDemoState()
   loadAppPictures(state)
   options.seed?.(state)
 
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: BODY_LIMIT })
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: BODY_LIMIT,
+    clientErrorHandler: clientError,
+    // a path the router cannot read (a broken %-escape) answers as any bad request
+    // (the reply hooks do not run for it)
+    frameworkErrors: (_error, _req, reply) => {
+      send(reply.header('X-Content-Type-Options', 'nosniff'), 400, BAD_REQUEST)
+    },
+  })
   await app.register(compress)
   await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 10 } })
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, parseBody)
@@ -209,17 +269,26 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.setErrorHandler((error: { statusCode?: number }, _req, reply) => {
     const code = error.statusCode ?? 500
     if (code === 413) return send(reply, 413, { status: 413, msg: '请求内容过大' })
-    if (code >= 400 && code < 500) return send(reply, code, { status: code, msg: '请求格式错误' })
+    if (code >= 400 && code < 500) return send(reply, code, { ...BAD_REQUEST, status: code })
     return send(reply, 500, { status: 500, msg: '服务器错误' })
   })
 
-  // every response: no type guessing; the app's own pages: framed by this origin only
+  // every response: no type guessing; every page but the outside ones: framed by
+  // this origin only. Told by what is sent, so no spelling of a path escapes it.
   app.addHook('onSend', async (req, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff')
-    const pathname = pathnameOf(req)
-    const appPage = ENTRY_PATHS.has(pathname) || pathname === options.signedInEntry?.path || (pathname.startsWith('/hybrid/html/') && pathname.endsWith('.html'))
-    if (appPage) reply.header('Content-Security-Policy', PAGE_POLICY)
+    const type = String(reply.getHeader('content-type') ?? '')
+    if (/^text\/html\b/i.test(type) && !isOutsidePage(req)) reply.header('Content-Security-Policy', PAGE_POLICY)
     return payload
+  })
+
+  let lastSweep = -Infinity
+  app.addHook('onRequest', async () => {
+    const at = now()
+    if (at - lastSweep < SWEEP_EVERY_MS) return
+    lastSweep = at
+    sweepIdleSessions(state, at, idleHours)
+    sweepFailedTries(state, at)
   })
 
   /** The request's token and its member, when the token is a live session. */
@@ -252,6 +321,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const op = operation ? (typeof operation.name === 'string' ? operation.name : operation.name(fields)) : (pathnameOf(req).split('/').pop() ?? '')
     if (answeredBefore(reply, op, fields, user)) return reply
     if (!operation) return send(reply, 200, NO_SUCH_OPERATION)
+    if (!operation.open && !user) return send(reply, 200, NOT_SIGNED_IN)
+    const misread = wrongTypeField(fields, operation.structured ?? [])
+    if (misread !== undefined) return send(reply, 200, fail(`字段${misread}的格式不正确`))
     const ctx = { state, fields, origin: ownOrigin, versionCode, now, token: session?.token ?? null }
     if (operation.open) return send(reply, 200, operation.handle({ ...ctx, user }))
     if (user) return send(reply, 200, operation.handle({ ...ctx, user }))
@@ -263,13 +335,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
   for (const area of API_AREAS) {
     app.route({ method: ['GET', 'POST'], url: `${area}/*`, handler: (req, reply) => answerApi(req, reply, undefined) })
-  }
-
-  /** What the member's stored uploads hold in all. */
-  const uploadedBytes = (userId: number): number => {
-    let total = 0
-    for (const file of state.files.values()) if (file.ownerId === userId) total += file.data.length
-    return total
   }
 
   app.post('/ZVKOther/UpLoadFile', async (req, reply) => {
@@ -294,13 +359,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     // the bytes tell the type, whatever the request declares
     const picture = pictureType(upload.data)
     if (!picture) return send(reply, 200, { status: 1, msg: NOT_A_PICTURE })
-    if (uploadedBytes(user.info.id) + upload.data.length > UPLOAD_QUOTA) return send(reply, 200, { status: 1, msg: QUOTA_FULL })
     const filePath = `/upload/${compactTime(new Date(now())).slice(0, 8)}/${randomUUID()}${picture.extension}`
-    state.files.set(filePath, { type: picture.type, data: upload.data, ownerId: user.info.id })
+    const stored = storeUpload(state, filePath, { type: picture.type, data: upload.data, ownerId: user.info.id }, uploadLimits)
+    if (!stored.ok) return send(reply, 200, { status: 1, msg: stored.msg })
     return send(reply, 200, { status: 0, msg: '上传成功', path: filePath, url: `${ownOrigin}${filePath}` })
   })
 
-  app.get('/upload/*', async (req, reply) => {
+  // the demo pay page and cashier are stored files too: pages of the payment provider
+  app.get('/upload/*', OUTSIDE_PAGE, async (req, reply) => {
     const file = state.files.get(pathnameOf(req))
     if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found')
     // the app's own pictures are drawn onto posters, which a page of another origin may export
@@ -312,7 +378,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   })
 
   for (const [url, html] of Object.entries(HTML_PAGES)) {
-    app.get(url, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html))
+    app.get(url, OUTSIDE_PAGE, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html))
   }
 
   app.get('/download/zorvik-staff.apk', async (_req, reply) =>
@@ -359,12 +425,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   await app.listen({ host, port: options.port ?? 0 })
   const port = (app.server.address() as AddressInfo).port
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
-  if (!ownOrigin) ownOrigin = url
   return {
     url,
     origin: ownOrigin,
     port,
     state,
+    inject: (request) => app.inject(request),
     close: async () => {
       await app.close()
     },

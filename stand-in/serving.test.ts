@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { request } from 'node:http'
+import { connect } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -79,14 +80,20 @@ describe('addresses the server builds', () => {
     }
   })
 
-  it('begin with the address it listens on when no origin is set', async () => {
-    const update = await withHost(server, '/ZVKOther/GetSysCode', 'evil.example')
-    expect((update.data as { download_url: string }).download_url).toBe(`${server.url}/download/zorvik-staff.apk`)
+  it('are paths from "/" when no origin is set, whatever name the server is reached by', async () => {
+    expect(server.origin).toBe('')
+    for (const host of ['evil.example', `localhost:${server.port}`]) {
+      const update = await withHost(server, '/ZVKOther/GetSysCode', host)
+      expect((update.data as { download_url: string }).download_url).toBe('/download/zorvik-staff.apk')
+    }
     const token = await tokenOf(server, '10000001')
+    const order = JSON.stringify({ addressId: 1, paymentId: 1, goodsList: [{ channel_id: 1, article_id: 4, goods_id: 0, quantity: 1 }] })
+    const placed = await withHost(server, '/ZVKOrder/PayOrder?equipment=1', 'evil.example', token, order)
+    expect((placed.PayData as { payUrl: string }).payUrl).toMatch(/^\/upload\/demo\/pay\.html\?order_no=\w+$/)
     const form = new FormData()
     form.append('fileData', new Blob([bytes(JPEG)], { type: 'image/jpeg' }), 'a.jpg')
     const res = await fetch(`${server.url}/ZVKOther/UpLoadFile`, { method: 'POST', body: form, headers: { Authorization: token, 'X-Forwarded-Host': 'evil.example' } })
-    expect(((await res.json()) as { url: string }).url.startsWith(`${server.url}/upload/`)).toBe(true)
+    expect(((await res.json()) as { url: string }).url).toMatch(/^\/upload\/\d{8}\/[\w-]+\.jpg$/)
   })
 
   it('refuse to start with an origin that is not an http address', async () => {
@@ -106,7 +113,7 @@ describe('uploads', () => {
     const token = await tokenOf(server, '10000001')
     const reply = await upload(server, token, bytes(content), 'text/html', 'page.html')
     expect(reply).toMatchObject({ status: 0, msg: '上传成功' })
-    const file = await fetch(reply.url as string)
+    const file = await fetch(`${server.url}${reply.url as string}`)
     expect(file.headers.get('content-type')).toBe(type)
     expect(file.headers.get('x-content-type-options')).toBe('nosniff')
     expect([...new Uint8Array(await file.arrayBuffer())]).toEqual(content)
@@ -126,18 +133,19 @@ describe('uploads', () => {
     expect(server.state.files.size).toBe(before)
   })
 
-  it('a member’s uploads hold at most 50 MB; another member still uploads', async () => {
+  it('a member’s unused uploads hold 50 MB at most: a sixth 10 MB picture drops the oldest; another member still uploads', async () => {
     const quota = await startStandIn()
     try {
       const token = await tokenOf(quota, '10000001')
       const picture = new Uint8Array(10 * MB - 1024)
       picture.set(JPEG)
-      for (let i = 0; i < 5; i++) expect((await upload(quota, token, picture, 'image/jpeg', 'big.jpg')).status).toBe(0)
-      const before = quota.state.files.size
-      expect(await upload(quota, token, picture, 'image/jpeg', 'big.jpg')).toEqual({ status: 1, msg: '上传空间已满，请删除不用的图片后再试' })
-      expect(quota.state.files.size).toBe(before)
-      // what is left of the 50 MB still takes a small picture
-      expect((await upload(quota, token, bytes(JPEG), 'image/jpeg', 'small.jpg')).status).toBe(0)
+      const paths: string[] = []
+      for (let i = 0; i < 6; i++) {
+        const reply = await upload(quota, token, picture, 'image/jpeg', 'big.jpg')
+        expect(reply.status).toBe(0)
+        paths.push(reply.path as string)
+      }
+      expect(paths.map((p) => quota.state.files.has(p))).toEqual([false, true, true, true, true, true])
       expect((await upload(quota, await tokenOf(quota, '10000002'), picture, 'image/jpeg', 'big.jpg')).status).toBe(0)
     } finally {
       await quota.close()
@@ -156,6 +164,49 @@ describe('pages and headers', () => {
       expect(res.headers.get('x-content-type-options')).toBe('nosniff')
     },
   )
+
+  it.each([
+    ['/%69ndex.html', 'app entry'],
+    ['/index%2ehtml', 'app entry'],
+    ['/nweb/%69ndex.html', 'app entry'],
+    ['/%73igned-in/', 'app entry'],
+    ['/hybrid/html/charts%2ehtml', 'chart'],
+    ['/%68ybrid/html/charts.html', 'chart'],
+    ['/hybrid/%68tml/charts.html', 'chart'],
+  ])('%s, another spelling of an app page, carries the same policy', async (pathname, content) => {
+    const res = await server.inject({ method: 'GET', url: pathname })
+    expect(res.statusCode).toBe(200)
+    expect(res.body).toContain(content)
+    expect(res.headers['content-security-policy']).toBe(POLICY)
+    expect(res.headers['x-content-type-options']).toBe('nosniff')
+  })
+
+  it.each(['/kefu/chat.html', '/kefu/chat%2ehtml', '/upload/demo/pay.html', '/upload/demo/cashier.html', '/regiter.html'])(
+    '%s, a page standing in for another host’s, may be framed as that host’s',
+    async (pathname) => {
+      const res = await server.inject({ method: 'GET', url: pathname })
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-type']).toMatch(/^text\/html/)
+      expect(res.headers['content-security-policy']).toBeUndefined()
+      expect(res.headers['x-content-type-options']).toBe('nosniff')
+    },
+  )
+
+  it('the HTTP parser’s own refusals carry nosniff: a broken header and a broken escape in the path', async () => {
+    const raw = (request: string) =>
+      new Promise<string>((resolve, reject) => {
+        const socket = connect(server.port, '127.0.0.1', () => socket.end(request))
+        let text = ''
+        socket.on('data', (chunk: Buffer) => (text += chunk.toString()))
+        socket.on('close', () => resolve(text))
+        socket.on('error', reject)
+      })
+    for (const request of ['GET / HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n', 'GET /%zz HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n']) {
+      const answer = await raw(request)
+      expect(answer).toMatch(/^HTTP\/1\.1 400 /)
+      expect(answer.toLowerCase()).toContain('x-content-type-options: nosniff')
+    }
+  })
 
   it('the shared-link addresses open the app entry', async () => {
     for (const pathname of ['/nweb/', '/nweb/index.html']) expect(await (await fetch(`${server.url}${pathname}`)).text()).toContain('app entry')

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest'
 import { DEMO_SMS_CODE, startStandIn, type StandIn, type StandInOptions } from './server'
+import { createDemoState } from './demo-data'
+import { isLocked, recordFailure, sweepFailedTries } from './sessions'
 
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=utf-8'
 const HOUR = 3600_000
@@ -20,12 +22,8 @@ afterEach(async () => {
 })
 
 async function post(path: string, fields: Record<string, string>, token = ''): Promise<Reply> {
-  const res = await fetch(`${server!.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': FORM_TYPE, Authorization: token },
-    body: new URLSearchParams(fields).toString(),
-  })
-  return (await res.json()) as Reply
+  const res = await server!.inject({ method: 'POST', url: path, headers: { 'content-type': FORM_TYPE, authorization: token }, payload: new URLSearchParams(fields).toString() })
+  return res.json() as Reply
 }
 
 const signIn = (memberNumber: string, pwd = 'zorvik123') => post('/Api/ZVKUser/AdaLogin?equipment=1', { user_name: memberNumber, pwd, snCode: 't', code: '', mobile: '' })
@@ -134,16 +132,78 @@ describe('the lock after repeated failed checks', () => {
     await tokenOf('10000001')
   })
 
+  const SMS_SIGN_IN = '/Api/ZVKUser/Adamlogin?equipment=1'
+  const RESET = '/Api/ZVKUser/fpwd'
+  const smsSignIn = (code: string, mobile = '13800000001') => ({ user_name: mobile, code })
+  const reset = (code: string, mobile = '13800000001') => ({ mobile, code, npwd: 'newpass1', spwd: 'newpass1' })
+
   it.each([
-    ['the SMS sign-in', '/Api/ZVKUser/Adamlogin?equipment=1', (code: string) => ({ user_name: '13800000001', code })],
-    ['the password reset', '/Api/ZVKUser/fpwd', (code: string) => ({ mobile: '13800000001', code, npwd: 'newpass1', spwd: 'newpass1' })],
-  ])('five wrong SMS codes in %s lock the account, and then the password sign-in too', async (_name, path, form) => {
+    ['the SMS sign-in', SMS_SIGN_IN, smsSignIn],
+    ['the password reset', RESET, reset],
+  ])('five wrong SMS codes in %s lock the code checks; the password sign-in stays open', async (_name, path, form) => {
     await start()
     for (let i = 0; i < 5; i++) expect(await post(path, form('0000'))).toEqual({ status: 1, msg: '验证码错误' })
     expect(await post(path, form(DEMO_SMS_CODE))).toEqual(LOCKED)
-    expect(await signIn('10000001')).toEqual(LOCKED)
+    expect(await post(SMS_SIGN_IN, smsSignIn(DEMO_SMS_CODE))).toEqual(LOCKED)
+    await tokenOf('10000001')
     clock += 5 * 60_000
     expect((await post(path, form(DEMO_SMS_CODE))).status).toBe(0)
+  })
+
+  it('five wrong passwords leave the SMS sign-in and the password reset open: they need the phone', async () => {
+    await start()
+    for (let i = 0; i < 5; i++) await signIn('10000001', 'wrong-pw')
+    expect(await signIn('10000001')).toEqual(LOCKED)
+    expect(await post(SMS_SIGN_IN, smsSignIn(DEMO_SMS_CODE))).toMatchObject({ status: 0, msg: '登录成功' })
+    expect(await post(RESET, reset(DEMO_SMS_CODE))).toMatchObject({ status: 0 })
+    // the reset does not lift the password lock; it ends with its time
+    expect(await signIn('10000001', 'newpass1')).toEqual(LOCKED)
+    clock += 5 * 60_000
+    await tokenOf('10000001', 'newpass1')
+  })
+
+  it.each([
+    ['a member number', '10000001'],
+    ['a number no member has', '10009999'],
+    ['a text that is no number', 'nobody'],
+  ])('%s is counted and locked alike: the sixth answer is the lock’s', async (_name, number) => {
+    await start()
+    for (let i = 0; i < 5; i++) expect(await signIn(number, 'wrong-pw')).toEqual({ status: 1, msg: '账号或密码错误' })
+    expect(await signIn(number, 'wrong-pw')).toEqual(LOCKED)
+    clock += 5 * 60_000
+    expect(await signIn(number, 'wrong-pw')).toEqual({ status: 1, msg: '账号或密码错误' })
+  })
+
+  it('unknown mobile numbers in the SMS checks are counted and locked alike', async () => {
+    await start()
+    for (let i = 0; i < 5; i++) expect(await post(SMS_SIGN_IN, smsSignIn('0000', '13900009999'))).toEqual({ status: 1, msg: '验证码错误' })
+    expect(await post(SMS_SIGN_IN, smsSignIn('0000', '13900009999'))).toEqual(LOCKED)
+    expect(await post(RESET, reset('0000', '13900009999'))).toEqual(LOCKED)
+  })
+
+  it('failures older than the lock window no longer count', async () => {
+    await start()
+    // four typos a day apart, then one more: no lock
+    for (let i = 0; i < 4; i++) {
+      await signIn('10000001', 'wrong-pw')
+      clock += 24 * HOUR
+    }
+    await signIn('10000001', 'wrong-pw')
+    await tokenOf('10000001')
+    // four within the window, the oldest leaving it before the fifth: no lock; inside it: lock
+    for (let i = 0; i < 4; i++) {
+      await signIn('10000002', 'wrong-pw')
+      clock += 60_000
+    }
+    clock += 60_000
+    expect(await signIn('10000002', 'wrong-pw')).toEqual({ status: 1, msg: '账号或密码错误' })
+    expect(await signIn('10000002')).toMatchObject({ status: 0 })
+    for (let i = 0; i < 4; i++) {
+      await signIn('10000002', 'wrong-pw')
+      clock += 60_000
+    }
+    await signIn('10000002', 'wrong-pw')
+    expect(await signIn('10000002')).toEqual(LOCKED)
   })
 
   it('wrong codes of a password change count for the signed-in member', async () => {
@@ -152,5 +212,30 @@ describe('the lock after repeated failed checks', () => {
     const change = (code: string) => ({ etype: 'login', mobile: '13800000001', code, npwd: 'newpass1', npwd2: 'newpass1' })
     for (let i = 0; i < 5; i++) await post('/ZVKUser/EPwd?equipment=1', change('0000'), token)
     expect(await post('/ZVKUser/EPwd?equipment=1', change(DEMO_SMS_CODE), token)).toEqual(LOCKED)
+  })
+})
+
+describe('the map of failed tries', () => {
+  it('stays within its cap however many unknown numbers are tried, and keeps the locks of the last ones', () => {
+    const state = createDemoState()
+    const now = Date.UTC(2026, 0, 1)
+    for (let i = 0; i < 5; i++) recordFailure(state, 'password:member:1', now)
+    for (let i = 0; i < 10_500; i++) recordFailure(state, `password:number:${i}`, now + 1)
+    expect(state.failedTries.size).toBe(10_000)
+    // the least recent unlocked entries went first; the locked account is still locked
+    expect(isLocked(state, 'password:member:1', now + 2)).toBe(true)
+    expect(state.failedTries.has('password:number:0')).toBe(false)
+    expect(state.failedTries.has("password:number:10499")).toBe(true)
+  })
+
+  it('forgets entries once nothing in them counts', () => {
+    const state = createDemoState()
+    const now = Date.UTC(2026, 0, 1)
+    recordFailure(state, 'code:number:13900000000', now)
+    for (let i = 0; i < 5; i++) recordFailure(state, 'password:member:1', now)
+    sweepFailedTries(state, now + 5 * 60_000 - 1)
+    expect(state.failedTries.size).toBe(2)
+    sweepFailedTries(state, now + 5 * 60_000)
+    expect(state.failedTries.size).toBe(0)
   })
 })

@@ -39,4 +39,5 @@ export function maskMobile(mobile: string): string {
   return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile
 }
 
-export const MOBILE_PATTERN = /^1\d{10}$/
+/** The app's forms test mobile numbers by the same rule. */
+export { MOBILE_PATTERN } from '../src/common/fieldRules'

@@ -2,6 +2,7 @@
 // server's and leads to the store page (iOS) or the installer (elsewhere).
 import { API_HOST, APP_VERSION_NAME } from '../settings'
 import { GetSysCode } from './api/home'
+import { onApiHost } from './apiAddress'
 import { asRecord, asText } from './read'
 import { downloadFile, openDocument, saveFile } from '../platform/http'
 import { getOsName, openOutsideUrl } from '../platform/system'
@@ -22,13 +23,14 @@ export function isNewer(localCode: number | undefined, serverCode: unknown): boo
 
 /**
  * The installer address the check may download: an https address, or one on
- * the API host; undefined for anything else (a relative path, another scheme,
- * plain http elsewhere), which the check treats as no update on offer.
+ * the API host (a path from "/" is one); undefined for anything else (another
+ * relative path, another scheme, plain http elsewhere), which the check treats
+ * as no update on offer.
  */
 export function installerAddress(url: string, apiHost: string = API_HOST): string | undefined {
   let address: URL
   try {
-    address = new URL(url)
+    address = new URL(onApiHost(url, apiHost))
   } catch {
     return undefined
   }

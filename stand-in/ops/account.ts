@@ -17,7 +17,7 @@ const PASSWORD_KINDS: Record<string, { field: 'passwordHash' | 'safePasswordHash
 export const centerEditPsw = signedIn('centerEditPsw', ({ state, user, fields, now, token }) => {
   const kind = PASSWORD_KINDS[text(fields.etype)]
   if (!kind) return fail('修改类型错误')
-  const badCode = checkCode(state, fields, accountKey(user, ''), now())
+  const badCode = checkCode(state, fields, accountKey('code', user, ''), now())
   if (badCode) return badCode
   if (text(fields.mobile) !== user.info.mobile) return fail('手机号与当前账号不一致')
   const npwd = text(fields.npwd)

@@ -1,11 +1,10 @@
 // The signed-in user's shipping addresses.
 import type { AddressRecord, DemoAddress, DemoState, DemoUser } from '../demo-data'
 import { MOBILE_PATTERN } from '../util'
-import { fail, longerThan, ok, paged, signedIn, text, whole } from './common'
+import { fail, isAreaText, longerThan, ok, paged, savedId, signedIn, text, whole } from './common'
 
 const MAX_NAME = 25
 const MAX_STREET = 120
-const MAX_AREA = 100
 
 export function addressRecord(a: DemoAddress): AddressRecord {
   return { id: a.id, name: a.name, mobile: a.mobile, area: a.area, address: a.address }
@@ -13,13 +12,6 @@ export function addressRecord(a: DemoAddress): AddressRecord {
 
 export function ownAddress(state: DemoState, user: DemoUser, id: number): DemoAddress | undefined {
   return state.addresses.find((a) => a.id === id && a.userId === user.info.id)
-}
-
-/** Province, city and district, joined by "-". */
-function isAreaText(area: string): boolean {
-  if (longerThan(area, MAX_AREA)) return false
-  const parts = area.split('-')
-  return parts.length === 3 && parts.every((p) => p.trim() !== '')
 }
 
 export const getAddressList = signedIn('getAddressList', ({ state, fields, user }) =>
@@ -32,7 +24,8 @@ export const getAddressInfo = signedIn('getAddressInfo', ({ state, fields, user 
 })
 
 export const editAddressInfo = signedIn('editAddressInfo', ({ state, fields, user }) => {
-  const id = whole(fields.id) ?? 0
+  const id = savedId(fields.id)
+  if (id === undefined) return fail('地址编号不正确')
   const name = text(fields.user)
   const mobile = text(fields.mobile)
   const area = text(fields.area)

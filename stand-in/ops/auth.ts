@@ -53,7 +53,7 @@ export const Register = open('Register', ({ state, fields, now }) => {
   const recCode = text(fields.rec_code)
   if (!truthy(fields.agreement)) return fail('请先同意协议和隐私协议')
   if (!MOBILE_PATTERN.test(mobile)) return fail('请输入正确的手机号')
-  const badCode = checkCode(state, fields, accountKey(byMobile(state, mobile), mobile), now())
+  const badCode = checkCode(state, fields, accountKey('code', byMobile(state, mobile), mobile), now())
   if (badCode) return badCode
   if (byMobile(state, mobile)) return fail('该手机号已注册')
   if (!passwordOk(pwd) || !passwordOk(safepwd)) return fail('请填写6-20位密码')
@@ -73,7 +73,7 @@ export const forgotPsw = open('forgotPsw', ({ state, fields, now }) => {
   const npwd = text(fields.npwd)
   if (!MOBILE_PATTERN.test(mobile)) return fail('请输入正确的手机号')
   const user = byMobile(state, mobile)
-  const badCode = checkCode(state, fields, accountKey(user, mobile), now())
+  const badCode = checkCode(state, fields, accountKey('code', user, mobile), now())
   if (badCode) return badCode
   if (!user) return fail('该手机号未注册')
   if (!passwordOk(npwd)) return fail('请填写6-20位密码')
@@ -112,25 +112,32 @@ export const msgLogin = open('msgLogin', ({ state, fields, now }) => {
   const mobile = text(fields.user_name)
   if (!MOBILE_PATTERN.test(mobile)) return fail('请输入正确的手机号')
   const user = byMobile(state, mobile)
-  const badCode = checkCode(state, fields, accountKey(user, mobile), now())
+  const badCode = checkCode(state, fields, accountKey('code', user, mobile), now())
   if (badCode) return badCode
   if (!user) return fail('该手机号未注册')
   return ok('登录成功', { token: startSession(state, user, now()) })
 })
 
-/** While the account is locked even the right password is refused. */
+/** The part of a typed number that keys its failures: enough to tell any member number apart. */
+const MAX_KEYED_NUMBER = 64
+
+/**
+ * While the password sign-in is locked even the right password is refused. A
+ * number no member has is counted and locked in the same way, so the answers
+ * do not tell a member from an unknown number.
+ */
 export const pwLogin = open('pwLogin', ({ state, fields, now }) => {
-  const user = byMemberNumber(state, text(fields.user_name))
-  if (!user) return fail('账号或密码错误')
-  const key = accountKey(user, '')
+  const number = text(fields.user_name)
+  const user = byMemberNumber(state, number)
+  const key = accountKey('password', user, number.slice(0, MAX_KEYED_NUMBER))
   if (isLocked(state, key, now())) return fail(LOCKED_MESSAGE)
-  if (!checkPassword(text(fields.pwd), user.passwordHash)) {
+  if (!user || !checkPassword(text(fields.pwd), user.passwordHash)) {
     recordFailure(state, key, now())
     return fail('账号或密码错误')
   }
   if (user.smsCodeOnPasswordLogin) {
     if (text(fields.code) === '') return { status: 2, msg: '新设备登录，请输入短信验证码', mobile: `验证码已发送至${maskMobile(user.info.mobile)}` }
-    const badCode = checkCode(state, fields, key, now())
+    const badCode = checkCode(state, fields, accountKey('code', user, ''), now())
     if (badCode) return badCode
   }
   clearFailures(state, key)

@@ -32,17 +32,24 @@ export interface OpenContext extends OpContext {
   user: DemoUser | null
 }
 
-/** One server operation: anyone may call an open one, the others need a signed-in user. */
-export type Operation =
-  | { name: string | ((fields: Fields) => string); open: true; handle: (ctx: OpenContext) => ApiBody }
-  | { name: string | ((fields: Fields) => string); open: false; handle: (ctx: UserContext) => ApiBody }
+/**
+ * One server operation: anyone may call an open one, the others need a
+ * signed-in user. Every field holds a plain value (text, number, truth value)
+ * but the `structured` ones, which hold lists or objects of a JSON body; a
+ * request with an object or a list anywhere else is refused before the
+ * operation runs.
+ */
+export type Operation = { name: string | ((fields: Fields) => string); structured?: readonly string[] } & (
+  | { open: true; handle: (ctx: OpenContext) => ApiBody }
+  | { open: false; handle: (ctx: UserContext) => ApiBody }
+)
 
 export function open(name: string, handle: (ctx: OpenContext) => ApiBody): Operation {
   return { name, open: true, handle }
 }
 
-export function signedIn(name: string | ((fields: Fields) => string), handle: (ctx: UserContext) => ApiBody): Operation {
-  return { name, open: false, handle }
+export function signedIn(name: string | ((fields: Fields) => string), handle: (ctx: UserContext) => ApiBody, structured?: readonly string[]): Operation {
+  return { name, open: false, handle, structured }
 }
 
 export function ok(msg: string, extra: Record<string, unknown> = {}): ApiBody {
@@ -69,8 +76,22 @@ export function whole(value: unknown): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined
 }
 
+/**
+ * The id of a record to save: 0 (a new record) when left out or empty, a whole
+ * number from 0 as given; undefined for anything else ("NaN", "1e309", text),
+ * which is refused rather than read as a new record.
+ */
+export function savedId(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return 0
+  const id = whole(value)
+  return id !== undefined && id >= 0 ? id : undefined
+}
+
 /** The cap of any free text the server keeps that has no tighter limit of its own. */
 export const MAX_FREE_TEXT = 2000
+
+/** The cap of a region text (an address's or an account's area, a signing region). */
+export const MAX_AREA = 100
 
 /** The length of a text in characters (code points), as a user counts them. */
 export function charCount(value: string): number {
@@ -84,6 +105,13 @@ export function longerThan(value: string, max: number): boolean {
   // a text of more UTF-16 units than twice the cap is too long whatever it holds
   if (value.length > max * 2) return true
   return value.length > max && charCount(value) > max
+}
+
+/** Province, city and district, joined by "-", each named. */
+export function isAreaText(area: string): boolean {
+  if (longerThan(area, MAX_AREA)) return false
+  const parts = area.split('-')
+  return parts.length === 3 && parts.every((p) => p.trim() !== '')
 }
 
 /** A form's truth value: true, "true", "1", "同意". */

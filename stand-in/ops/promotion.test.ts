@@ -64,9 +64,9 @@ describe('customers and the poster record', () => {
     expect(ordered.data?.list).toHaveLength(5)
   })
 
-  it('gives pictures on its own host, and the agent level with the account figures', async () => {
+  it('gives pictures as paths on its own host, and the agent level with the account figures', async () => {
     const share = await call('/ZVKMyInfo/GetshareUrl', '10000001', {}, 'GET')
-    expect(share.data).toMatchObject({ img_url_base: `${server.url}/upload/appImg/share/code.png`, user_name: '10000001' })
+    expect(share.data).toMatchObject({ img_url_base: '/upload/appImg/share/code.png', user_name: '10000001' })
     const figures = await call('/ZVKMyInfo/FinancialInfo', '10000002', {}, 'GET')
     expect(figures.data).toMatchObject({ alipayName: '陈志远', markets: '区域经理', signaIn: true, money2: expect.anything() })
   })

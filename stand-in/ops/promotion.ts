@@ -1,11 +1,11 @@
 // Operations of customers, the share ranking, the representative application, VIP complaints and sign-in rewards.
 import type { ComplaintRecord, PromotionState } from '../promotion-data'
 import { formatTime } from '../util'
-import { fail, longerThan, MAX_FREE_TEXT, ok, paged, signedIn, text, whole, type Operation } from './common'
+import { fail, longerThan, MAX_AREA, MAX_FREE_TEXT, ok, paged, signedIn, text, whole, type Operation } from './common'
+import { pictureKindOf } from '../../src/common/fieldRules'
 
 const MAX_COMPLAINT = 500
 const MAX_REMARK = 200
-const MAX_AREA = 100
 const COMPLAINT_TOO_LONG = `投诉原因不能超过${MAX_COMPLAINT}字`
 
 /** A complaint as the list and the complaint page get it. */
@@ -130,14 +130,15 @@ const UserServer = signedIn('UserServer', ({ state, user, fields }) => {
 })
 
 const PNG_DATA_URL = /^data:image\/png;base64,([A-Za-z0-9+/]+={0,2})$/
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+/** The PNG signature alone is no picture: something must follow it. */
+const PNG_SIGNATURE_LENGTH = 8
 
 /** A signature is a PNG picture sent as a data URL; anything else is refused. */
 export function isPngDataUrl(value: string): boolean {
   const match = PNG_DATA_URL.exec(value)
   if (!match) return false
   const bytes = Buffer.from(match[1] ?? '', 'base64')
-  return bytes.length > PNG_SIGNATURE.length && bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)
+  return bytes.length > PNG_SIGNATURE_LENGTH && pictureKindOf(bytes) === 'png'
 }
 
 const UserServerSe = signedIn('UserServerSe', ({ state, user, fields }) => {

@@ -45,8 +45,8 @@ describe('PayOrder reads wrong types as wrong, not as none', () => {
     ['giftGoodsList as an object', { giftGoodsList: { 0: gifts[0] } }, '赠品信息有误'],
     ['an empty giftGoodsList', { giftGoodsList: [] }, '赠品数量须与商品数量一致'],
     ['a gift quantity {}', { giftGoodsList: [{ ...gifts[0], quantity: {} }] }, '赠品信息有误'],
-    ['paymentId {}', { paymentId: {} }, '请选择支付方式'],
-    ['addressId {}', { addressId: {} }, '请选择收货地址'],
+    ['paymentId {}', { paymentId: {} }, '字段paymentId的格式不正确'],
+    ['addressId {}', { addressId: {} }, '字段addressId的格式不正确'],
   ])('%s is refused and no order is placed', async (_name, fields, msg) => {
     const before = server.state.orders.length
     expect(await send('/ZVKOrder/PayOrder?equipment=1', cartOrder(fields))).toEqual({ status: 1, msg })
@@ -64,7 +64,7 @@ describe('PayOrder reads wrong types as wrong, not as none', () => {
   it('PayAgainOrder refuses a payment method of the wrong type instead of keeping the old one', async () => {
     const order = server.state.orders.find((o) => o.buyerId === 1 && o.record.status === '待付款')!.record
     const payment = order.payment
-    expect(await send('/ZVKOrder/PayAgainOrder?equipment=1', { order_no: order.order_no, wechatCode: '', paymentId: {} })).toEqual({ status: 1, msg: '请选择支付方式' })
+    expect(await send('/ZVKOrder/PayAgainOrder?equipment=1', { order_no: order.order_no, wechatCode: '', paymentId: {} })).toEqual({ status: 1, msg: '字段paymentId的格式不正确' })
     expect(order.payment).toBe(payment)
     expect(await send('/ZVKOrder/PayAgainOrder?equipment=1', { order_no: order.order_no, wechatCode: '' })).toMatchObject({ status: 0 })
   })

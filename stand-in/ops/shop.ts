@@ -125,7 +125,7 @@ export const SureOrder = signedIn('SureOrder', ({ state, fields, user }) => {
       giftGoods: giftOffers(state, lines).map((g) => ({ ...g, quantity: 0 })),
     },
   })
-})
+}, ['goodsList'])
 
 /** The gift lines of an order, checked against the offers; a text when they are not right. */
 function giftLines(state: DemoState, lines: PricedLine[], value: unknown): OrderGoodsLine[] | string {
@@ -193,4 +193,4 @@ export const PayOrder = signedIn('PayOrder', ({ state, fields, user, origin }) =
   state.orders.push({ record, buyerId: user.info.id, storeId: null })
   if (!ONLINE_PAYMENTS.includes(payment.id)) return payReply('下单成功', id)
   return payReply('下单成功，请完成支付', id, `${origin}${DEMO_PAY_PAGE}?order_no=${record.order_no}`)
-})
+}, ['goodsList', 'giftGoodsList'])

@@ -2,11 +2,10 @@
 import { checkPassword, type DemoUser } from '../demo-data'
 import type { WalletAccount, WalletBalance, WalletState } from '../wallet-data'
 import { formatTime, MOBILE_PATTERN } from '../util'
-import { fail, longerThan, ok, paged, signedIn, text, whole, type Operation } from './common'
+import { fail, isAreaText, longerThan, ok, paged, savedId, signedIn, text, whole, type Operation } from './common'
 
 const CARD_PATTERN = /^\d{12,19}$/
 const MAX_TEXT = 60
-const MAX_AREA = 100
 /** Withdrawals open once the balance reaches this, in fen. */
 const MIN_BALANCE_FEN = 20000
 const AMOUNT_PATTERN = /^\d+(\.\d{1,2})?$/
@@ -99,15 +98,10 @@ const GetBankInfo = signedIn('GetBankInfo', ({ state, fields, user }) => {
   return found ? ok('', { data: accountRecord(found) }) : fail('账户不存在')
 })
 
-function isAreaText(area: string): boolean {
-  if (longerThan(area, MAX_AREA)) return false
-  const parts = area.split('-')
-  return parts.length === 3 && parts.every((p) => p.trim() !== '')
-}
-
 const EditBankInfo = signedIn('EditBankInfo', ({ state, fields, user }) => {
   const wallet = state.wallet
-  const id = whole(fields.id) ?? 0
+  const id = savedId(fields.id)
+  if (id === undefined) return fail('账户编号不正确')
   const bank = wallet.banks.find((b) => b.id === whole(fields.accountBody) && b.title === text(fields.bankTitle))
   const values = {
     card: text(fields.card),

@@ -48,9 +48,9 @@ describe('workbench submissions', () => {
 describe('submission checks', () => {
   const PICTURES = '[{"url":"/upload/demo/a.png"}]'
   const expense = (money: string) => call('/ZVKUser/UserListSubmission', MANAGER, { intype: '4', address: '差旅费', money, content: '出差', filelist: PICTURES })
-  const BAD_MONEY = { status: 1, msg: '支出金额须为大于0的金额，最多两位小数' }
+  const BAD_MONEY = { status: 1, msg: '支出金额须大于0，整数部分最多12位，最多两位小数' }
 
-  it.each(['-500', 'abc', '1e309', '1e3', '0', '0.00', '1.234', '01', '.5', '5.', '１００', '<b>1</b>', '1 000', 'Infinity', 'NaN', '0x10', '9'.repeat(400)])(
+  it.each(['-500', 'abc', '1e309', '1e3', '0', '0.00', '1.234', '01', '.5', '5.', '１００', '<b>1</b>', '1 000', 'Infinity', 'NaN', '0x10', '9'.repeat(13), '9'.repeat(400)])(
     'the amount %s is refused and nothing is kept',
     async (money) => {
       const before = server.state.workbench.submissions.length
@@ -59,7 +59,7 @@ describe('submission checks', () => {
     },
   )
 
-  it.each([['500'], ['0.5'], ['12.30'], [' 88.8 ']])('the amount %s is taken', async (money) => {
+  it.each([['500'], ['0.5'], ['12.30'], [' 88.8 '], ['999999999999.99']])('the amount %s is taken', async (money) => {
     expect(await expense(money)).toMatchObject({ status: 0 })
     expect(server.state.workbench.submissions.at(-1)).toMatchObject({ money: money.trim(), intype: 4 })
   })

@@ -1,7 +1,8 @@
 // Operations of the workbench's submissions, their replies and the approval types.
 import type { DemoUser } from '../demo-data'
 import type { Submission, SubmissionReply, WorkbenchState } from '../workbench-data'
-import { formatTime } from '../util'
+import { formatTime, MOBILE_PATTERN } from '../util'
+import { EXPENSE_AMOUNT_RULE, isExpenseAmount } from '../../src/common/fieldRules'
 import { fail, longerThan, ok, paged, signedIn, text, whole, type Fields, type Operation } from './common'
 
 const UNDER_REVIEW = '审核中'
@@ -10,11 +11,6 @@ const REJECTED = '申请驳回'
 const MAX_TEXT = 500
 const MAX_FILELIST = MAX_TEXT * 20
 const MAX_PICTURES = 10
-/** A mobile number as the app's forms test it. */
-const MOBILE = /^1[3-9]\d{9}$/
-/** A positive amount of yuan with at most two decimals, no leading zeros, below a trillion. */
-const MONEY = /^(?:0|[1-9]\d{0,11})(?:\.\d{1,2})?$/
-const BAD_MONEY = '支出金额须为大于0的金额，最多两位小数'
 
 /** The fields each kind must carry besides `intype`. */
 const KIND_FIELDS: Record<number, readonly string[]> = {
@@ -100,9 +96,9 @@ const UserListSubmission = signedIn('UserListSubmission', ({ state, fields, user
     if (value.trim() === '') return fail(`请填写${FIELD_NAMES[key]}`)
     if (longerThan(value, key === 'filelist' ? MAX_FILELIST : MAX_TEXT)) return fail(`${FIELD_NAMES[key]}不能超过${key === 'filelist' ? MAX_FILELIST : MAX_TEXT}字`)
   }
-  if (needed.includes('mobile') && !MOBILE.test(raw(fields.mobile).trim())) return fail('请填写正确的联系电话')
+  if (needed.includes('mobile') && !MOBILE_PATTERN.test(raw(fields.mobile).trim())) return fail('请填写正确的联系电话')
   const money = raw(fields.money).trim()
-  if (needed.includes('money') && (!MONEY.test(money) || Number(money) <= 0)) return fail(BAD_MONEY)
+  if (needed.includes('money') && !isExpenseAmount(money)) return fail(EXPENSE_AMOUNT_RULE)
   let pictures: string[] = []
   if (intype === 4) {
     const given = picturesOf(raw(fields.filelist))

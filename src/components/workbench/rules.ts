@@ -2,6 +2,7 @@
 // while its check fails.
 import type { FieldRule, FieldValidateTrigger } from 'vant'
 import { isMobile } from '../../platform/kit/validate'
+import { isExpenseAmount as isAmount } from '../../common/fieldRules'
 
 /** Checked when the value changes, when the field loses focus and on send. */
 export const VALIDATE_TRIGGER: FieldValidateTrigger[] = ['onChange', 'onBlur', 'onSubmit']
@@ -18,12 +19,9 @@ export function mobileRule(message: string): FieldRule[] {
   return [{ required: true, message, formatter: trimmed }, { validator: (value: unknown) => isMobile(trimmed(value)), message }]
 }
 
-/** A yuan amount above 0 with at most two decimals, digits only ("12", "0.5", "1234.56"). */
-const AMOUNT = /^(?:0|[1-9]\d*)(?:\.\d{1,2})?$/
-
+/** An expense amount by the rule the server applies too (see fieldRules). */
 export function isExpenseAmount(value: unknown): boolean {
-  const text = trimmed(value)
-  return AMOUNT.test(text) && /[1-9]/.test(text)
+  return isAmount(trimmed(value))
 }
 
 /** Required, then an amount: an empty field and a wrong amount have their own messages. */

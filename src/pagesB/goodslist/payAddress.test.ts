@@ -41,6 +41,17 @@ describe('the pay page address check', () => {
     expect(payPageUrl(url)).toBeUndefined()
   })
 
+  it('opens a path from "/" on the API host, by the query or handed over; nothing that leaves the host', () => {
+    const api = 'http://localhost:8080'
+    expect(payPageUrl('/upload/demo/pay.html?order_no=A1', api)).toBe('http://localhost:8080/upload/demo/pay.html?order_no=A1')
+    handOverPayUrl('/upload/demo/pay.html?order_no=A2')
+    expect(payPageUrl('/upload/demo/pay.html?order_no=A2', api)).toBe('http://localhost:8080/upload/demo/pay.html?order_no=A2')
+    for (const url of ['//evil.test/pay', '/\\evil.test/pay', 'upload/demo/pay.html']) {
+      handOverPayUrl(url)
+      expect(payPageUrl(url, api)).toBeUndefined()
+    }
+  })
+
   it('refuses a handed-over address that is no pay page', () => {
     handOverPayUrl('javascript:alert(1)')
     expect(payPageUrl('javascript:alert(1)')).toBeUndefined()

@@ -1,10 +1,12 @@
 // Which addresses the pay page loads. One that the pay dispatch handed over
 // from a pay reply may be any https page (or http on the app's own hosts); one
 // that comes by the page's query alone must be on the API host, the web host or
-// a host of the pay hosts setting. Script and data addresses, relative paths
-// and anything else are not loaded.
+// a host of the pay hosts setting. A path from "/" is a page on the API host.
+// Script and data addresses, other relative paths and anything else are not
+// loaded.
 import { API_HOST, PAY_HOSTS, WEB_HOST } from '../../settings'
 import { takeHandedPayUrl } from '../../common/payHandover'
+import { onApiHost } from '../../common/apiAddress'
 
 function originOf(host: string): string | undefined {
   try {
@@ -43,7 +45,10 @@ export function isOwnPayUrl(url: unknown, hosts: readonly string[] = [API_HOST, 
 }
 
 /** The address the pay page loads for its query's `url`; undefined: it loads nothing. */
-export function payPageUrl(url: unknown): string | undefined {
-  if (takeHandedPayUrl(url)) return isAllowedPayUrl(url) ? url : undefined
-  return isOwnPayUrl(url) ? url : undefined
+export function payPageUrl(url: unknown, apiHost: string = API_HOST): string | undefined {
+  const handed = takeHandedPayUrl(url)
+  if (typeof url !== 'string') return undefined
+  const address = onApiHost(url, apiHost)
+  if (handed) return isAllowedPayUrl(address, [apiHost, WEB_HOST]) ? address : undefined
+  return isOwnPayUrl(address, [apiHost, WEB_HOST, ...PAY_HOSTS]) ? address : undefined
 }

@@ -1,7 +1,9 @@
 // The kit's validation tests and its throttle.
+import { isMobileNumber } from '../../common/fieldRules'
 
+/** A mobile number, by the rule the server applies too. */
 export function isMobile(value: unknown): boolean {
-  return typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)
+  return isMobileNumber(value)
 }
 
 /** Chinese names: two or more Chinese characters, a middle dot allowed between parts. */

@@ -19,6 +19,16 @@ export function isExpenseAmount(text: string): boolean {
   return EXPENSE_AMOUNT.test(text) && /[1-9]/.test(text)
 }
 
+/** Characters as a user counts them: an emoji of two UTF-16 units is one. */
+export function charCount(text: string): number {
+  let n = 0
+  for (const _ of text) n++
+  return n
+}
+
+/** The longest complaint text, in characters (an emoji is one). */
+export const COMPLAINT_MAX_CHARS = 500
+
 export type PictureKind = 'jpeg' | 'png' | 'gif' | 'webp'
 
 /** How many first bytes tell a picture's kind. */

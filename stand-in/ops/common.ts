@@ -1,5 +1,6 @@
 // What every operation handler gets and gives, and the readers of request fields.
 import type { DemoState, DemoUser } from '../demo-data'
+import { charCount } from '../../src/common/fieldRules'
 
 /** The fields of one request: the query and the body, merged (body wins). */
 export type Fields = Record<string, unknown>
@@ -93,12 +94,7 @@ export const MAX_FREE_TEXT = 2000
 /** The cap of a region text (an address's or an account's area, a signing region). */
 export const MAX_AREA = 100
 
-/** The length of a text in characters (code points), as a user counts them. */
-export function charCount(value: string): number {
-  let n = 0
-  for (const _ of value) n++
-  return n
-}
+export { charCount }
 
 /** True when the text has more than `max` characters. */
 export function longerThan(value: string, max: number): boolean {

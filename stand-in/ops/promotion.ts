@@ -2,9 +2,8 @@
 import type { ComplaintRecord, PromotionState } from '../promotion-data'
 import { formatTime } from '../util'
 import { fail, longerThan, MAX_AREA, MAX_FREE_TEXT, ok, paged, signedIn, text, whole, type Operation } from './common'
-import { pictureKindOf } from '../../src/common/fieldRules'
+import { COMPLAINT_MAX_CHARS as MAX_COMPLAINT, pictureKindOf } from '../../src/common/fieldRules'
 
-const MAX_COMPLAINT = 500
 const MAX_REMARK = 200
 const COMPLAINT_TOO_LONG = `投诉原因不能超过${MAX_COMPLAINT}字`
 

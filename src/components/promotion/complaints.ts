@@ -1,5 +1,6 @@
 // Service contacts and complaints as the VIP service pages read them.
 import { asNumber, asRecord, asText, isRecord, parseJsonText, type Dict } from '../../common/read'
+import { charCount, COMPLAINT_MAX_CHARS } from '../../common/fieldRules'
 
 export interface ServiceContact {
   id: number
@@ -98,15 +99,7 @@ export function complaintProblem(form: { targetname: string; txtRemark: string }
   return undefined
 }
 
-/** The complaint text's length, in characters, as the server takes it. */
-export const COMPLAINT_MAX_CHARS = 500
-
-/** Characters as a user counts them: an emoji of two UTF-16 units is one. */
-function charCount(text: string): number {
-  let n = 0
-  for (const _ of text) n++
-  return n
-}
+export { COMPLAINT_MAX_CHARS }
 
 /**
  * The longest text the complaint page's field lets the user type: the limit,

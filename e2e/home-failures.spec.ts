@@ -66,6 +66,15 @@ test.describe('the entry script fails to load', () => {
   }
 })
 
+test('an entry that runs but starts no app: a few seconds after the document, the page says so', async ({ page, standIn, pageErrors }) => {
+  void pageErrors
+  await page.route(ENTRY_SCRIPT, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }))
+  await page.goto(`${standIn.url}/`)
+  const notice = page.getByRole('alert')
+  await expect(notice).toHaveCount(0)
+  await expect(notice).toContainText(LOAD_FAILED, { timeout: 10_000 })
+})
+
 test.describe('the home content after a failed load', () => {
   test('Marindex without an answer: the home says so, and shown again it asks again and places the menu', async ({ page, standIn, pageErrors }) => {
     void pageErrors

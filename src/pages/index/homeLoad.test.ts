@@ -14,7 +14,7 @@ describe('homeView', () => {
     ['the chunk failed, the reply in', at({ reply: 'in', view: 'failed', drawn: true }), 'failed', true, false],
     ['left while loading', at({ reply: 'asking', view: 'in', left: true }), 'loading', false, true],
     ['left after a failure', at({ reply: 'failed', view: 'in', left: true }), 'failed', true, true],
-  ] as const)('%s: %s, content shown %s, settled %s', (_name, load, stage, contentShown, settled) => {
+  ] as const)('%s', (_name, load, stage, contentShown, settled) => {
     expect(homeView(load)).toEqual({ stage, contentShown, settled })
   })
 })

@@ -20,10 +20,10 @@ export const DEEP_LINK_CLASS = 'deep-link'
 /** Said when a script the app needs could not be loaded. */
 export const LOAD_FAILED_MESSAGE = '页面加载失败，请检查网络后重试'
 /** The id of the notice shown when the app could not start. */
-export const START_FAILED_ID = 'start-failed'
+const START_FAILED_ID = 'start-failed'
 const RELOAD_TEXT = '重新加载'
 /** How long after the document's load an app that is not live counts as failed to start. */
-export const START_WAIT_MS = 5000
+const START_WAIT_MS = 5000
 
 /** The inline head script, as source text. */
 export function earlyScript(): string {

@@ -147,7 +147,7 @@ test.describe('article list', () => {
   test('news from the home tab: page by page, each page asked once, nothing after the last', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await openApp(page, standIn)
-    await topPage(page).getByRole('button', { name: '新闻 ›' }).click()
+    await topPage(page).getByRole('button', { name: '新闻', exact: true }).click()
     await expect(page).toHaveURL(/#\/pagesB\/news\/newsList\?type=0$/)
     await expect(topPage(page).locator('.top-bar__title')).toHaveText('新闻中心')
     await expect(cards(page)).toHaveCount(10)

@@ -2,7 +2,6 @@
 // content is complete or when it is left, whichever comes first; and after a
 // failed reply it asks again at its next show.
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { on } from '../../platform/bus'
 
@@ -30,21 +29,21 @@ vi.mock('../../common/api/home', () => ({
   },
 }))
 // the content chunk's view: "drawn" as soon as it has a reply to draw
-vi.mock('./content', () => ({
-  default: defineComponent({
-    props: { data: { type: Object, default: undefined } },
-    emits: ['drawn', 'open'],
-    mounted() {
-      if (this.data) this.$emit('drawn')
-    },
-    updated() {
-      if (this.data) this.$emit('drawn')
-    },
-    render() {
-      return h('div', { class: 'menu' }, this.data ? 'menu' : '')
-    },
-  }),
-}))
+vi.mock('./content', async () => {
+  const { defineComponent: define, h: draw, onMounted, onUpdated } = await import('vue')
+  return {
+    default: define({
+      props: { data: { type: Object, default: undefined } },
+      emits: ['drawn', 'open'],
+      setup(props, { emit }) {
+        const drawnWhenData = () => props.data && emit('drawn')
+        onMounted(drawnWhenData)
+        onUpdated(drawnWhenData)
+        return () => draw('div', { class: 'menu' }, props.data ? 'menu' : '')
+      },
+    }),
+  }
+})
 
 const { default: HomePage } = await import('./index.vue')
 const { toast } = await import('../../platform/ui')

@@ -60,8 +60,9 @@ interface Navigation {
 
 const homeEntry = (text: string) => (page: Page) => page.locator('.page-host[data-page="pages/index/index"]').getByText(text, { exact: true }).first()
 
-// a chart is drawn once the library has put its canvas in the box and written what it drew into the box's label
-const DRAWN_CHART = '.chart[aria-label] canvas'
+// a chart is drawn once the library has put its canvas in the box and written what it drew into the box's
+// label, and the box no longer reads busy (the chart draws its series in steps)
+const DRAWN_CHART = '.chart[aria-label]:not([aria-busy]) canvas'
 
 const NAVIGATIONS: Navigation[] = [
   {

@@ -19,6 +19,7 @@ describe('seriesSteps', () => {
     ['no series', { title: { text: 'x' } }],
     ['a series object rather than a list', { series: { type: 'line' } }],
     ['an empty list', { series: [] }],
+    ['a single series', { xAxis: { type: 'category' }, series: [{ type: 'line', data: [1] }] }],
   ])('an option with %s is one step', (_, option) => {
     expect(seriesSteps(option)).toEqual([option])
   })

@@ -1,19 +1,20 @@
 // Drawing a chart is one long piece of work on a slow phone: the library lays
 // out and paints every component and series at once, and a page with several
 // charts would draw them all in one go. Here that work is cut into slices,
-// each run in a task of its own and drawn in a frame of its own, one after the
-// other across every chart on the page, so that taps and frames get through
-// between them.
+// each laid out and painted in a task of its own, one after the other across
+// every chart on the page, so that taps and frames get through between them.
 import type { EChartsCoreOption } from 'echarts/core'
 
 /**
- * The steps that draw `option`: the first has its components without series,
- * each next one adds one series, the last is `option` itself. Each step is
- * merged into the one before (the first replaces what the chart held).
+ * The steps that draw `option`: with several series the first step has the
+ * components without series, each next one adds one series, and the last is
+ * `option` itself; an option with one series or none is drawn in one step (its
+ * axes would be laid out twice for little gain). Each step is merged into the
+ * one before (the first replaces what the chart held).
  */
 export function seriesSteps(option: EChartsCoreOption): EChartsCoreOption[] {
   const series = option.series
-  if (!Array.isArray(series) || series.length === 0) return [option]
+  if (!Array.isArray(series) || series.length <= 1) return [option]
   return [...series.map((_, i) => ({ ...option, series: series.slice(0, i) })), option]
 }
 
@@ -31,10 +32,3 @@ export function inTurn<T>(slice: () => T | Promise<T>): Promise<T> {
   return run
 }
 
-/** After the browser's next frame (where the library draws a lazy update). */
-export function afterFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve())
-    else setTimeout(resolve, 0)
-  })
-}

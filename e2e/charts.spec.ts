@@ -1,0 +1,72 @@
+// How charts draw: a series at a time, each step in a task of its own and in
+// turn with the page's other charts, so that no single task lays out and paints
+// every chart of a page. What they draw is checked with each page's spec.
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, signInAs, topPage, MANAGER } from './fixtures'
+
+/**
+ * Notes, for every change of a chart's label (the library writes it as it
+ * draws), the chart and the task it changed in: changes seen before a timer
+ * set at the first of them has run belong to one task.
+ */
+async function recordChartTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { chartTasks: { chart: number; task: number; label: string }[] }
+    w.chartTasks = []
+    let task = 0
+    let inTask = false
+    const boxes: Element[] = []
+    new MutationObserver((changes) => {
+      if (!inTask) {
+        inTask = true
+        task++
+        setTimeout(() => (inTask = false), 0)
+      }
+      for (const change of changes) {
+        const box = change.target as Element
+        if (!box.classList?.contains('chart')) continue
+        if (!boxes.includes(box)) boxes.push(box)
+        w.chartTasks.push({ chart: boxes.indexOf(box), task, label: box.getAttribute('aria-label') ?? '' })
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-label'] })
+  })
+}
+
+const chartTasks = (page: Page) => page.evaluate(() => (window as unknown as { chartTasks: { chart: number; task: number; label: string }[] }).chartTasks)
+
+test.describe('charts draw in steps', () => {
+  test('three charts of one page: each step is drawn in a task of its own', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await recordChartTasks(page)
+    await signInAs(page, standIn, MANAGER)
+    await openApp(page, standIn, 'pagesB/todayGoodsSale/todayGoodsSale')
+    const charts = topPage(page).locator('.chart')
+    await expect(charts).toHaveCount(3)
+    for (let i = 0; i < 3; i++) {
+      await expect(charts.nth(i)).not.toHaveAttribute('aria-busy')
+      await expect(charts.nth(i)).toHaveAttribute('aria-label', /折线图/)
+      await expect(charts.nth(i).locator('canvas')).toHaveCount(1)
+    }
+    const changes = await chartTasks(page)
+    expect(new Set(changes.map((c) => c.chart))).toEqual(new Set([0, 1, 2]))
+    const tasks = changes.map((c) => c.task)
+    expect(new Set(tasks).size, `tasks of the label changes: ${tasks.join(', ')}`).toBe(tasks.length)
+  })
+
+  test('a chart with several series gains them one step at a time and ends with all of them', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await recordChartTasks(page)
+    await signInAs(page, standIn, MANAGER)
+    await openApp(page, standIn, 'pagesA/saleNum/saleNum')
+    const first = topPage(page).locator('.chart-card').first().locator('.chart')
+    await expect(first).not.toHaveAttribute('aria-busy')
+    const finalLabel = /2个图表系列.*折线图.*柱状图/
+    await expect(first).toHaveAttribute('aria-label', finalLabel)
+    const changes = await chartTasks(page)
+    const chart = changes.find((c) => finalLabel.test(c.label))?.chart
+    const labels = changes.filter((c) => c.chart === chart).map((c) => c.label)
+    // the line alone before the bars join it
+    expect(labels.some((label) => /折线图/.test(label) && !/柱状图/.test(label)), labels.join('\n')).toBe(true)
+    expect(labels.at(-1)).toMatch(/2个图表系列/)
+  })
+})

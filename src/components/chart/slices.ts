@@ -1,0 +1,34 @@
+// Drawing a chart is one long piece of work on a slow phone: the library lays
+// out and paints every component and series at once, and a page with several
+// charts would draw them all in one go. Here that work is cut into slices,
+// each laid out and painted in a task of its own, one after the other across
+// every chart on the page, so that taps and frames get through between them.
+import type { EChartsCoreOption } from 'echarts/core'
+
+/**
+ * The steps that draw `option`: with several series the first step has the
+ * components without series, each next one adds one series, and the last is
+ * `option` itself; an option with one series or none is drawn in one step (its
+ * axes would be laid out twice for little gain). Each step is merged into the
+ * one before (the first replaces what the chart held).
+ */
+export function seriesSteps(option: EChartsCoreOption): EChartsCoreOption[] {
+  const series = option.series
+  if (!Array.isArray(series) || series.length <= 1) return [option]
+  return [...series.map((_, i) => ({ ...option, series: series.slice(0, i) })), option]
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+
+let tail: Promise<unknown> = Promise.resolve()
+
+/**
+ * Runs `slice` once every slice asked for before it has finished, in a task of
+ * its own. A slice that fails rejects its own promise only.
+ */
+export function inTurn<T>(slice: () => T | Promise<T>): Promise<T> {
+  const run = tail.then(nextTask).then(slice)
+  tail = run.catch(() => undefined)
+  return run
+}
+

@@ -69,3 +69,26 @@ export async function openApp(page: Page, standIn: StandIn, path = ''): Promise<
 export function topPage(page: Page) {
   return page.locator('.page-host:visible')
 }
+
+export const GREEN_TEA = 'Zorvik 富硒绿茶礼盒'
+export const CAMELLIA_OIL = 'Zorvik 有机山茶油'
+
+/** A line of the cart page. */
+export const cartItem = (page: Page, title: string) => topPage(page).locator('.cart-item', { hasText: title })
+
+/** Signs in through the sign-in page the app is on, and waits for the home tab. */
+export async function signInThroughForm(page: Page, who: { userName: string; password: string }): Promise<void> {
+  await expect(page).toHaveURL(/#\/pages\/user\/login$/)
+  await topPage(page).getByPlaceholder('输入账户号ID').fill(who.userName)
+  await topPage(page).getByPlaceholder('输入密码').fill(who.password)
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/index\/index/)
+}
+
+/** From the home tab: one goods of the offline purchase list into the cart, which then opens. */
+export async function buyFromPurchaseList(page: Page, title: string): Promise<void> {
+  await topPage(page).getByText('线下进货', { exact: true }).click()
+  await topPage(page).locator('.goods-row', { hasText: title }).getByRole('button', { name: /去进货/ }).click()
+  await expect(page).toHaveURL(/#\/pages\/cart\/cart$/)
+  await expect(cartItem(page, title)).toBeVisible()
+}

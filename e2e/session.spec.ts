@@ -2,31 +2,13 @@
 // next one but the device's own id, and the app coming back to the foreground
 // reloads what its pages reload on show.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, signInAs, topPage, MANAGER, MEMBER } from './fixtures'
+import { test, expect, openApp, signInAs, topPage, buyFromPurchaseList, cartItem, signInThroughForm, CAMELLIA_OIL, GREEN_TEA, MANAGER, MEMBER } from './fixtures'
 import { apiCalls } from './apiCalls'
 
 const api = apiCalls()
 test.use({ standInOptions: { intercept: api.intercept } })
 test.beforeEach(() => api.reset())
 
-const GREEN_TEA = 'Zorvik 富硒绿茶礼盒'
-const CAMELLIA_OIL = 'Zorvik 有机山茶油'
-const cartItem = (page: Page, title: string) => topPage(page).locator('.cart-item', { hasText: title })
-
-async function signInThroughForm(page: Page, who: { userName: string; password: string }): Promise<void> {
-  await expect(page).toHaveURL(/#\/pages\/user\/login$/)
-  await topPage(page).getByPlaceholder('输入账户号ID').fill(who.userName)
-  await topPage(page).getByPlaceholder('输入密码').fill(who.password)
-  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
-  await expect(page).toHaveURL(/#\/pages\/index\/index/)
-}
-
-async function buyFromPurchaseList(page: Page, title: string): Promise<void> {
-  await topPage(page).getByText('线下进货', { exact: true }).click()
-  await topPage(page).locator('.goods-row', { hasText: title }).getByRole('button', { name: /去进货/ }).click()
-  await expect(page).toHaveURL(/#\/pages\/cart\/cart$/)
-  await expect(cartItem(page, title)).toBeVisible()
-}
 
 async function logOut(page: Page): Promise<void> {
   await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click()

@@ -2,30 +2,11 @@
 // session ended elsewhere handing nothing to the next member, two tabs of one
 // browser agreeing on who is signed in, and one sign-in prompt at a time.
 import type { BrowserContext, Page } from '@playwright/test'
-import { test, expect, openApp, signInAs, topPage, MANAGER, MEMBER, SMS_CODE } from './fixtures'
+import { test, expect, openApp, signInAs, topPage, buyFromPurchaseList, cartItem, signInThroughForm, CAMELLIA_OIL, GREEN_TEA, MANAGER, MEMBER, SMS_CODE } from './fixtures'
 import type { StandIn } from '../stand-in/server'
 
-const GREEN_TEA = 'Zorvik 富硒绿茶礼盒'
-const CAMELLIA_OIL = 'Zorvik 有机山茶油'
 const SIGN_IN_PROMPT = '请登录后再使用！'
-const cartItem = (page: Page, title: string) => topPage(page).locator('.cart-item', { hasText: title })
 const prompts = (page: Page) => page.getByRole('dialog').filter({ hasText: SIGN_IN_PROMPT })
-
-async function signInThroughForm(page: Page, who: { userName: string; password: string }): Promise<void> {
-  await expect(page).toHaveURL(/#\/pages\/user\/login$/)
-  await topPage(page).getByPlaceholder('输入账户号ID').fill(who.userName)
-  await topPage(page).getByPlaceholder('输入密码').fill(who.password)
-  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
-  await expect(page).toHaveURL(/#\/pages\/index\/index/)
-}
-
-/** From the home tab: one goods of the offline purchase list into the cart, which then opens. */
-async function buyFromPurchaseList(page: Page, title: string): Promise<void> {
-  await topPage(page).getByText('线下进货', { exact: true }).click()
-  await topPage(page).locator('.goods-row', { hasText: title }).getByRole('button', { name: /去进货/ }).click()
-  await expect(page).toHaveURL(/#\/pages\/cart\/cart$/)
-  await expect(cartItem(page, title)).toBeVisible()
-}
 
 /** Opens a page by its address in the running app, without reloading it. */
 async function openInApp(page: Page, path: string): Promise<void> {

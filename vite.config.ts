@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { firstLoadReport } from './build/firstLoad.js'
 import { precompress } from './build/precompress.js'
 import { prerenderHome } from './build/prerender.js'
+import { sharedChunk } from './build/sharedChunk.js'
 import { vantIconFont, vantStyles } from './build/vant-styles.js'
 
 // the embedded web pages are entries of the same build, served at /hybrid/html/...
@@ -14,7 +15,7 @@ const standInPort = Number(process.env.STANDIN_PORT ?? 8080)
 const apiPrefixes = ['/ZVKUser', '/ZVKData', '/ZVKMyInfo', '/ZVKOrder', '/ZVKStores', '/ZVKOther', '/ZVKIndex', '/Api', '/express', '/MiniApi', '/upload', '/download']
 
 export default defineConfig({
-  plugins: [vue({ features: { optionsAPI: false } }), vantStyles(), vantIconFont(), prerenderHome(), firstLoadReport(), precompress()],
+  plugins: [vue({ features: { optionsAPI: false } }), vantStyles(), vantIconFont(), prerenderHome(), sharedChunk(), firstLoadReport(), precompress()],
   base: '/',
   server: {
     host: '127.0.0.1',

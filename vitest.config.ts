@@ -19,7 +19,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'hybrid/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'hybrid/**/*.test.ts', 'build/**/*.test.ts'],
     restoreMocks: true,
     clearMocks: true,
     // the kit and the test utilities import Vue too: through the aliases above, so that one Vue runs

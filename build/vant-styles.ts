@@ -20,6 +20,21 @@ export function vantStyleFolder(name: string): string | undefined {
 
 const IMPORT_RE = /(?:import|export)\s*\{([^}]*)\}\s*from\s*['"]vant['"]/g
 
+/** The folders (under vant/es/) of the Vant controls and functions a module imports by name. */
+export function vantFolders(code: string): Set<string> {
+  const folders = new Set<string>()
+  for (const match of code.matchAll(IMPORT_RE)) {
+    for (const raw of match[1].split(',')) {
+      const spec = raw.trim()
+      if (spec === '' || spec.startsWith('type ')) continue
+      const name = spec.split(/\s+as\s+/)[0].trim()
+      const folder = vantStyleFolder(name)
+      if (folder) folders.add(folder)
+    }
+  }
+  return folders
+}
+
 export function vantStyles(): Plugin {
   return {
     name: 'zorvik-vant-styles',
@@ -27,16 +42,7 @@ export function vantStyles(): Plugin {
     transform(code, id) {
       if (!id.includes('/src/') || id.includes('node_modules')) return null
       if (!/\.(vue|ts)(\?|$)/.test(id) || id.includes('type=style')) return null
-      const folders = new Set<string>()
-      for (const match of code.matchAll(IMPORT_RE)) {
-        for (const raw of match[1].split(',')) {
-          const spec = raw.trim()
-          if (spec === '' || spec.startsWith('type ')) continue
-          const name = spec.split(/\s+as\s+/)[0].trim()
-          const folder = vantStyleFolder(name)
-          if (folder) folders.add(folder)
-        }
-      }
+      const folders = vantFolders(code)
       if (folders.size === 0) return null
       const lines = [...folders].map((f) => `import 'vant/es/${f}/style/index';`).join('\n')
       return { code: `${lines}\n${code}`, map: null }

@@ -39,8 +39,9 @@ for (const name of ['127.0.0.1', 'localhost']) {
       const unpaid = standIn.state.orders.find((o) => o.buyerId === 1 && o.record.status === '待付款')!.record
       await signInAs(page, standIn, MEMBER)
       const origin = await openAt(page, standIn, name, `pagesB/goodslist/payalipay?from=${unpaid.order_no}`)
+      // the sandboxed frame runs in a process of its own: the form's arrival is read from the frame's address first
+      await expect.poll(() => page.frames().some((f) => f.url().startsWith(`${origin}/upload/demo/cashier.html?order_no=${unpaid.order_no}`))).toBe(true)
       await expect(page.frameLocator('iframe.form-frame').getByText('Zorvik 演示收银台')).toBeVisible()
-      expect(page.frames().some((f) => f.url().startsWith(`${origin}/upload/demo/cashier.html?order_no=${unpaid.order_no}`))).toBe(true)
     })
 
     test.describe('on an Android phone with a newer version on the server', () => {

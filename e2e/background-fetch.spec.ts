@@ -1,40 +1,9 @@
 // The page index, the background fetch of the pages the menu opens, and how a
 // tap's own files come before it.
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
 import type { Page, Route } from '@playwright/test'
-import { test, expect, openApp, signInAs, DIST, MANAGER, MEMBER } from './fixtures'
+import { test, expect, openApp, signInAs, MANAGER, MEMBER } from './fixtures'
 import { PAGES } from '../src/pages'
-
-interface Chunk {
-  file: string
-  imports: string[]
-  modules: string[]
-  css: string[]
-}
-
-const chunks = (): Chunk[] => JSON.parse(readFileSync(path.join(DIST, '.vite/chunks.json'), 'utf8')) as Chunk[]
-
-/** The build's chunk file that holds a source file. */
-function chunkOf(source: string): string {
-  const chunk = chunks().find((c) => c.modules.includes(source))
-  if (!chunk) throw new Error(`no chunk holds ${source}`)
-  return chunk.file
-}
-
-/** Every file a dynamic import of `file` loads: the chunk, what it imports, and their style sheets. */
-function filesOf(file: string): Set<string> {
-  const byFile = new Map(chunks().map((c) => [c.file, c]))
-  const files = new Set<string>()
-  const visit = (f: string): void => {
-    if (files.has(f)) return
-    files.add(f)
-    for (const css of byFile.get(f)?.css ?? []) files.add(css)
-    for (const dep of byFile.get(f)?.imports ?? []) visit(dep)
-  }
-  visit(file)
-  return files
-}
+import { chunkFileOf as chunkOf, filesOf } from './buildChunks'
 
 /** The chunk files of the sub-package pages themselves (not the parts they import). */
 function subPackageChunks(): Set<string> {
@@ -91,7 +60,7 @@ test.describe('the page index and the background fetch', () => {
   test('a tap while the background fetch runs gets its files first; the fetch goes on once the page is shown', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     const SUB_PACKAGES = subPackageChunks()
-    const mineFiles = filesOf(chunkOf(MINE_SOURCE))
+    const mineFiles = filesOf([chunkOf(MINE_SOURCE)])
     const MINE = chunkOf(MINE_SOURCE)
     await signInAs(page, standIn, MANAGER)
     let navigating = false

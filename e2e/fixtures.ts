@@ -92,3 +92,12 @@ export async function buyFromPurchaseList(page: Page, title: string): Promise<vo
   await expect(page).toHaveURL(/#\/pages\/cart\/cart$/)
   await expect(cartItem(page, title)).toBeVisible()
 }
+
+/** Makes the browser report the document hidden or shown again, as when the user leaves the app and comes back. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s })
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }, state)
+}

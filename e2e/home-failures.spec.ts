@@ -1,21 +1,12 @@
 // The home tab when something it needs does not arrive: the entry script, the
 // server's reply or the content chunk. Each failure says so and leaves a way on.
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
 import type { Page, Route } from '@playwright/test'
-import { test, expect, openApp, signInAs, DIST, MEMBER } from './fixtures'
+import { test, expect, openApp, signInAs, MEMBER } from './fixtures'
+import { chunkOf } from './buildChunks'
 
 const ENTRY_SCRIPT = /\/assets\/index-[\w-]+\.js$/
 const MARINDEX = /\/ZVKIndex\/Marindex/
 const LOAD_FAILED = '页面加载失败，请检查网络后重试'
-
-/** The build's chunk that holds a source file, as a pattern for its address. */
-function chunkOf(source: string): RegExp {
-  const chunks = JSON.parse(readFileSync(path.join(DIST, '.vite/chunks.json'), 'utf8')) as Array<{ file: string; modules: string[] }>
-  const chunk = chunks.find((c) => c.modules.includes(source))
-  if (!chunk) throw new Error(`no chunk holds ${source}`)
-  return new RegExp(`/${chunk.file.replace(/[.]/g, '\\.')}$`)
-}
 
 /** Fails every request that matches until the network is `restore`d; `count` says how many were made. */
 async function failUntilRestored(page: Page, url: RegExp): Promise<{ restore(): void; count(): number }> {

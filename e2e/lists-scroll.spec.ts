@@ -7,6 +7,7 @@
 import type { Page, Route } from '@playwright/test'
 import { test, expect, openApp, signInAs, topPage, MEMBER } from './fixtures'
 import { apiCalls } from './apiCalls'
+import { memberCardCounts, recordMemberCardCounts } from './orderCards'
 
 const api = apiCalls()
 test.use({ standInOptions: { intercept: api.intercept } })
@@ -125,22 +126,12 @@ test.describe('only the user\'s scroll down reports the end', () => {
       await page.waitForTimeout(500)
       const before = memberAsks()
       // what the member tab shows from the return on, each change of its card count in turn
-      await page.evaluate(() => {
-        const host = document.querySelector<HTMLElement>('.page-host[data-page="pagesA/allOrder/allOrder"]')
-        const counts: number[] = []
-        ;(window as unknown as { memberCardCounts: number[] }).memberCardCounts = counts
-        const note = () => {
-          if (!host || host.style.display === 'none') return
-          const shown = [...host.querySelectorAll<HTMLElement>('.order-card')].filter((card) => card.offsetParent !== null).length
-          if (counts.at(-1) !== shown) counts.push(shown)
-        }
-        new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true })
-      })
+      await recordMemberCardCounts(page)
       await returns()
       await page.waitForTimeout(1500)
       await expect(cards).toHaveCount(6)
       expect(memberAsks(), how).toBe(before + 1)
-      expect(await page.evaluate(() => (window as unknown as { memberCardCounts: number[] }).memberCardCounts), how).toEqual([0, 6])
+      expect(await memberCardCounts(page), how).toEqual([0, 6])
     }
   })
 

@@ -1,14 +1,5 @@
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
-import { test, expect, openApp, signInAs, DIST, MEMBER } from './fixtures'
-
-/** The build's chunk that holds a source file, as a pattern for its address. */
-function chunkOf(source: string): RegExp {
-  const chunks = JSON.parse(readFileSync(path.join(DIST, '.vite/chunks.json'), 'utf8')) as Array<{ file: string; modules: string[] }>
-  const chunk = chunks.find((c) => c.modules.includes(source))
-  if (!chunk) throw new Error(`no chunk holds ${source}`)
-  return new RegExp(`/${chunk.file.replace(/[.]/g, '\\.')}$`)
-}
+import { test, expect, openApp, signInAs, MEMBER } from './fixtures'
+import { chunkOf } from './buildChunks'
 
 const MINE_PAGE = 'src/pages/center/center.vue'
 

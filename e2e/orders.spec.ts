@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, signInAs, topPage, MEMBER } from './fixtures'
 import type { StandIn } from '../stand-in/server'
+import { memberCardCounts, recordMemberCardCounts } from './orderCards'
 
 /** The list requests the pages made, in order, as the server received them. */
 const listCalls: Array<{ op: string; fields: Record<string, unknown> }> = []
@@ -181,17 +182,7 @@ test.describe('the two-tab order list', () => {
     await expect(page).toHaveURL(new RegExp(`orderDetails\\?id=13$`))
 
     // what the member tab shows from the return on, each change of its card count in turn
-    await page.evaluate(() => {
-      const host = document.querySelector<HTMLElement>('.page-host[data-page="pagesA/allOrder/allOrder"]')
-      const counts: number[] = []
-      ;(window as unknown as { memberCardCounts: number[] }).memberCardCounts = counts
-      const note = () => {
-        if (!host || host.style.display === 'none') return
-        const shown = [...host.querySelectorAll<HTMLElement>('.order-card')].filter((card) => card.offsetParent !== null).length
-        if (counts.at(-1) !== shown) counts.push(shown)
-      }
-      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true })
-    })
+    await recordMemberCardCounts(page)
     await page.goBack()
     await expect(page).toHaveURL(/allOrder\/allOrder$/)
     await expect.poll(() => listCalls.length).toBe(5)
@@ -200,7 +191,7 @@ test.describe('the two-tab order list', () => {
     // the member list is asked once, 500 ms after the return: no sixth call, and no card shown and then dropped
     await page.waitForTimeout(1500)
     expect(listCalls).toHaveLength(5)
-    expect(await page.evaluate(() => (window as unknown as { memberCardCounts: number[] }).memberCardCounts)).toEqual([0, 1])
+    expect(await memberCardCounts(page)).toEqual([0, 1])
     await cardOf(page, orderNo(standIn, 13)).getByRole('button', { name: '去发货' }).click()
     await page.locator('.express-popup').getByPlaceholder('点击填写快递单号').fill('12345')
     await page.locator('.express-popup').getByRole('button', { name: '确定' }).click()

@@ -4,29 +4,7 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { test, expect, DIST } from './fixtures'
-
-interface Chunk {
-  file: string
-  imports: string[]
-  modules: string[]
-  css: string[]
-}
-
-const chunks = (): Chunk[] => JSON.parse(readFileSync(path.join(DIST, '.vite/chunks.json'), 'utf8')) as Chunk[]
-
-/** Every file loading `files` brings: the chunks, what they import, and their style sheets. */
-function filesOf(files: readonly string[]): Set<string> {
-  const byFile = new Map(chunks().map((c) => [c.file, c]))
-  const out = new Set<string>()
-  const visit = (f: string): void => {
-    if (out.has(f)) return
-    out.add(f)
-    for (const css of byFile.get(f)?.css ?? []) out.add(css)
-    for (const dep of byFile.get(f)?.imports ?? []) visit(dep)
-  }
-  files.forEach(visit)
-  return out
-}
+import { chunks, filesOf } from './buildChunks'
 
 const holding = (re: RegExp): string[] => chunks().filter((c) => c.modules.some((m) => re.test(m))).map((c) => c.file)
 

@@ -2,7 +2,7 @@
 // next one but the device's own id, and the app coming back to the foreground
 // reloads what its pages reload on show.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, signInAs, topPage, buyFromPurchaseList, cartItem, signInThroughForm, CAMELLIA_OIL, GREEN_TEA, MANAGER, MEMBER } from './fixtures'
+import { test, expect, openApp, signInAs, topPage, buyFromPurchaseList, cartItem, signInThroughForm, CAMELLIA_OIL, GREEN_TEA, MANAGER, MEMBER, setVisibility } from './fixtures'
 import { apiCalls } from './apiCalls'
 
 const api = apiCalls()
@@ -53,15 +53,6 @@ test('after a log-out the next user signs in to an empty cart on the same device
   expect(devices).toHaveLength(2)
   expect(new Set(devices).size).toBe(1)
 })
-
-/** Makes the browser report the document hidden or shown again, as when the user leaves the app and comes back. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s })
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' })
-    document.dispatchEvent(new Event('visibilitychange'))
-  }, state)
-}
 
 test('a list page that reloads on show reloads when the app comes back to the foreground, and only then', async ({ page, standIn, pageErrors }) => {
   void pageErrors

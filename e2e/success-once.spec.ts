@@ -4,7 +4,7 @@
 // alone goes home where it would go back; and the router's Back and shows
 // hold across a reload and a document hidden at the start.
 import type { Page, Route } from '@playwright/test'
-import { test, expect, openApp, signInAs, topPage, MANAGER, MEMBER, SMS_CODE } from './fixtures'
+import { test, expect, openApp, signInAs, topPage, MANAGER, MEMBER, SMS_CODE, setVisibility } from './fixtures'
 import type { StandIn } from '../stand-in/server'
 
 const PAY_PASSWORD = 'zorvik456'
@@ -35,15 +35,6 @@ function countCalls(page: Page, name: string): { count: number } {
     if (new URL(r.url()).pathname.endsWith(`/${name}`)) seen.count += 1
   })
   return seen
-}
-
-/** Makes the browser report the document hidden or shown again, as when the user leaves the app and comes back. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s })
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' })
-    document.dispatchEvent(new Event('visibilitychange'))
-  }, state)
 }
 
 const title = (page: Page) => page.locator('.top-bar__title:visible')

@@ -2,7 +2,7 @@
 // session ended elsewhere handing nothing to the next member, two tabs of one
 // browser agreeing on who is signed in, and one sign-in prompt at a time.
 import type { BrowserContext, Page } from '@playwright/test'
-import { test, expect, openApp, signInAs, topPage, buyFromPurchaseList, cartItem, signInThroughForm, CAMELLIA_OIL, GREEN_TEA, MANAGER, MEMBER, SMS_CODE } from './fixtures'
+import { test, expect, openApp, signInAs, topPage, buyFromPurchaseList, cartItem, signInThroughForm, CAMELLIA_OIL, GREEN_TEA, MANAGER, MEMBER, SMS_CODE, setVisibility } from './fixtures'
 import type { StandIn } from '../stand-in/server'
 
 const SIGN_IN_PROMPT = '请登录后再使用！'
@@ -39,15 +39,6 @@ async function resetPasswordElsewhere(standIn: StandIn, mobile: string, password
     body: form.toString(),
   })
   expect(((await reply.json()) as { status: number }).status).toBe(0)
-}
-
-/** Makes the browser report the document hidden or shown again, as when the user leaves the app and comes back. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s })
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' })
-    document.dispatchEvent(new Event('visibilitychange'))
-  }, state)
 }
 
 test('a cart opened by a reload shows its goods from its first frame, never the signed-out state', async ({ page, standIn, pageErrors }) => {

@@ -15,7 +15,8 @@ function graph(): Map<string, GraphModule> {
   add(src('main.ts'), [nm('vue/index.js'), src('pages/index/index.vue')], [src('pages/index/content.ts'), src('platform/toastKit.ts')])
   add(src('pages/index/index.vue'), [nm('vant/es/index.mjs')])
   add(src('pages/index/content.ts'), [src('components/chart/chart.vue')])
-  add(src('components/chart/chart.vue'), [], [src('components/chart/echarts.ts')])
+  add(src('components/chart/chart.vue'), [], [src('components/chart/echarts.ts'), src('components/chart/kinds/pie.ts')])
+  add(src('components/chart/kinds/pie.ts'), [nm('echarts/core.js'), nm('echarts/lib/export/charts.js')])
   add(src('components/chart/echarts.ts'), [nm('echarts/lib/export/charts.js'), nm('echarts/core.js')])
   add(nm('echarts/lib/export/charts.js'), [nm('echarts/lib/chart/line/install.js'), nm('echarts/lib/chart/pie/install.js')])
   add(nm('echarts/core.js'), [nm('zrender/index.js')])
@@ -37,6 +38,7 @@ const NAMED: Record<string, string[]> = {
   [src('pagesB/a/a.vue')]: [nm('vant/es/button/index.mjs')],
   [src('pagesB/b/b.vue')]: [nm('vant/es/button/index.mjs'), nm('vant/es/popup/index.mjs')],
   [src('components/chart/echarts.ts')]: [nm('echarts/lib/chart/line/install.js')],
+  [src('components/chart/kinds/pie.ts')]: [nm('echarts/lib/chart/pie/install.js')],
 }
 
 describe('sortModules', () => {
@@ -60,6 +62,15 @@ describe('sortModules', () => {
     expect(sorted.chartCore.has(nm('echarts/lib/chart/line/install.js'))).toBe(true)
     expect(sorted.chartCore.has(nm('echarts/lib/chart/pie/install.js'))).toBe(false)
     expect(sorted.chartCore.has(nm('zrender/index.js'))).toBe(true)
+  })
+
+  it('takes the chart kinds and the parts of the library they need beyond the core as one group', () => {
+    expect(sorted.chartKinds.has(src('components/chart/kinds/pie.ts'))).toBe(true)
+    expect(sorted.chartKinds.has(nm('echarts/lib/chart/pie/install.js'))).toBe(true)
+    // the core stays in its own chunk, and an index module counts for the parts named only
+    expect(sorted.chartKinds.has(nm('echarts/core.js'))).toBe(false)
+    expect(sorted.chartKinds.has(nm('zrender/index.js'))).toBe(false)
+    expect(sorted.chartKinds.has(nm('echarts/lib/chart/line/install.js'))).toBe(false)
   })
 
   it('counts each page once for the modules it needs beyond the home', () => {

@@ -3,7 +3,8 @@
 //   the app's shared components and API modules) come in one chunk, so that
 //   opening a page fetches a few files instead of some thirty small ones;
 // - the chart library's core (what the line chart of the home draws with) is
-//   one chunk instead of nine, the chart kinds each keep their own.
+//   one chunk instead of nine, and the chart kinds beyond it one more, so that
+//   a chart page fetches two files of the library rather than up to nine.
 //
 // What the home loads (the entry and the chunks it fetches by itself after its
 // first paint) keeps its own chunks: the shared chunk never joins the first
@@ -21,6 +22,7 @@ const HOME_RE = /\/src\/pages\/index\//
 // the chart library comes in chunks per chart kind, fetched when a chart draws
 const CHART_RE = /\/node_modules\/(echarts|zrender)\/|\/src\/components\/chart\/(echarts\.ts|kinds\/)/
 const CHART_CORE_RE = /\/src\/components\/chart\/echarts\.ts$/
+const CHART_KIND_RE = /\/src\/components\/chart\/kinds\/[^/]+\.ts$/
 // what the home fetches by itself right after its first paint: the update check, the page index, its data,
 // its content and the banner's controls (the toast and dialog kits load only when one shows)
 const HOME_FETCH_RE = /\/src\/(common\/update|pageIndex|common\/api\/home|pages\/index\/(content|carousel))\.ts$/
@@ -50,6 +52,8 @@ export interface SortedModules {
   pageCounts: Map<string, number>
   /** the chart library's core: what the line chart draws with */
   chartCore: Set<string>
+  /** the chart kinds the pages add to the core, with the parts of the library they need beyond it */
+  chartKinds: Set<string>
 }
 
 const plain = (id: string): string => id.split('?')[0]
@@ -82,7 +86,8 @@ export function sortModules(ids: readonly string[], info: (id: string) => GraphM
     for (const id of closure(imports(page), new Set(), home)) pageCounts.set(id, (pageCounts.get(id) ?? 0) + 1)
   }
   const chartCore = closure(ids.filter((id) => CHART_CORE_RE.test(id)), new Set(), home)
-  return { home, first, pageCounts, chartCore }
+  const chartKinds = closure(ids.filter((id) => CHART_KIND_RE.test(id)), new Set(), new Set([...home, ...chartCore]))
+  return { home, first, pageCounts, chartCore, chartKinds }
 }
 
 /** The modules the chart library's indexes name: `LineChart` → .../echarts/lib/chart/line/install.js. */
@@ -132,6 +137,7 @@ export function sharedChunk(minPages = SHARED_MIN_PAGES): Plugin {
                 // splits what the entry shares with other chunks into chunks of their own
                 { name: 'index', test: (id: string) => !!sorted?.first.has(id), priority: 30, includeDependenciesRecursively: false },
                 { name: 'echarts', test: (id: string) => !!sorted?.chartCore.has(id), priority: 20, includeDependenciesRecursively: false },
+                { name: 'chartKinds', test: (id: string) => !!sorted?.chartKinds.has(id), priority: 15, includeDependenciesRecursively: false },
                 { name: 'shared', test: joinsShared, priority: 10, includeDependenciesRecursively: false },
               ],
             },

@@ -35,4 +35,11 @@ test.describe('the files a page fetches', () => {
     // and the first load does not hold it
     expect(home.has(library[0])).toBe(false)
   })
+
+  test('the chart kinds the pages add to it are one file more', () => {
+    const home = homeFiles()
+    const library = filesOf(holding(/^src\/components\/chart\/echarts\.ts$/))
+    const kinds = beyondHome(filesOf(holding(/^src\/components\/chart\/kinds\//)), home).filter((f) => !library.has(f))
+    expect(kinds).toHaveLength(1)
+  })
 })

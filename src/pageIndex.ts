@@ -3,7 +3,9 @@
 // the first screen loads does not grow with the number of pages.
 import type { Component } from 'vue'
 import { findRoute, MINE_PAGE, PAGES } from './pages'
-import type { ChartKind } from './components/chart/kinds'
+import { loadKinds, type ChartKind } from './components/chart/kinds'
+import { CHART_PAGES } from './components/chart/pageKinds'
+import { holdDrawing } from './components/chart/slices'
 import { createFetchQueue, type FetchTask } from './backgroundFetch'
 import { whenIdle } from './platform/idle'
 
@@ -18,9 +20,20 @@ for (const route of PAGES) {
   if (load) imports.set(route.path, load)
 }
 
-/** The import of a page path's chunk, if the app has that page. */
+/**
+ * The import of a page path's chunk, if the app has that page. A chart page's
+ * import also asks for the chart library and the kinds the page draws, beside
+ * the page's own files.
+ */
 export function pageImport(path: string): PageImport | undefined {
-  return imports.get(path)
+  const load = imports.get(path)
+  const kinds = CHART_PAGES[path]
+  if (!load || !kinds) return load
+  return () => {
+    // a failure is the chart's to meet: it loads what it draws itself
+    Promise.all([import('./components/chart/echarts'), loadKinds(kinds)]).catch(() => undefined)
+    return load()
+  }
 }
 
 /**
@@ -70,15 +83,23 @@ const CHART_KINDS: Record<ChartKind, true> = {
 
 /** The background fetch's tasks: its pages, then the chart kinds, one a task. */
 export function backgroundTasks(): FetchTask[] {
-  const kinds = (Object.keys(CHART_KINDS) as ChartKind[]).map((kind) => async () => (await import('./components/chart/kinds')).loadKinds([kind]))
+  const kinds = (Object.keys(CHART_KINDS) as ChartKind[]).map((kind) => () => loadKinds([kind]))
   return [...backgroundImports(), ...kinds]
 }
 
 const background = createFetchQueue(whenIdle)
 
-/** Holds the background fetch while a navigation loads its files; the result lets go. */
-export function holdBackgroundFetch(): () => void {
-  return background.hold()
+/**
+ * Holds the background fetch, and the charts still to draw on the pages below,
+ * while a navigation loads its files; the result lets go.
+ */
+export function holdForNavigation(): () => void {
+  const releaseFetch = background.hold()
+  const releaseDrawing = holdDrawing()
+  return () => {
+    releaseFetch()
+    releaseDrawing()
+  }
 }
 
 /** Starts the background fetch with `first`, then its pages and chart kinds. */

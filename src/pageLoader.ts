@@ -32,7 +32,7 @@ export async function loadPage(path: string): Promise<Component | undefined> {
   let release = (): void => undefined
   try {
     const index = await loadPageIndex()
-    release = index.holdBackgroundFetch()
+    release = index.holdForNavigation()
     const load = index.pageImport(path)
     const component = load ? (await load()).default : undefined
     // the page's own first requests go out with its first render
@@ -49,8 +49,14 @@ export async function loadPage(path: string): Promise<Component | undefined> {
 
 let started = false
 
+/** The home menu's pictures below the first screen, unless scrolled to already. */
+function releaseHomePictures(): Promise<void> {
+  return import('./pages/index/pictures').then(({ releasePictures }) => releasePictures())
+}
+
 /**
- * Starts the background fetch, once: the dialogs, the sub-package pages, the
+ * Starts the background fetch, once: the home's pictures below its first
+ * screen, the dialogs, the sub-package pages, the
  * main-package pages of the tabs and the menu, then the chart kinds, one per
  * idle moment after the first screen is complete.
  */
@@ -59,7 +65,7 @@ export function startBackgroundFetch(): void {
   started = true
   afterFirstScreen(() => {
     loadPageIndex().then(
-      (index) => index.startBackgroundFetch([preloadDialogs]),
+      (index) => index.startBackgroundFetch([releaseHomePictures, preloadDialogs]),
       // the index did not come: the home's next settling tries again
       () => (started = false),
     )

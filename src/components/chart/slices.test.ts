@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { inTurn, seriesSteps } from './slices'
+import { holdDrawing, inTurn, seriesSteps } from './slices'
 
 describe('seriesSteps', () => {
   it('draws the components first, then adds one series a step, ending with the option itself', () => {
@@ -60,5 +60,38 @@ describe('inTurn', () => {
     const second = inTurn(() => log.push('second'))
     await Promise.all([first, second])
     expect(log).toEqual(['first', 'between', 'second'])
+  })
+
+  it('starts no slice while the drawing is held, and goes on once every hold is released', async () => {
+    const log: string[] = []
+    const releaseOne = holdDrawing()
+    const releaseTwo = holdDrawing()
+    const held = inTurn(() => log.push('drawn'))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(log).toEqual([])
+    releaseOne()
+    // releasing one hold twice frees nothing the other still holds
+    releaseOne()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(log).toEqual([])
+    releaseTwo()
+    await held
+    expect(log).toEqual(['drawn'])
+  })
+
+  it('holds the slices still to come of a draw under way', async () => {
+    const log: string[] = []
+    let release = (): void => undefined
+    const first = inTurn(() => {
+      log.push('first')
+      release = holdDrawing()
+    })
+    const second = inTurn(() => log.push('second'))
+    await first
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(log).toEqual(['first'])
+    release()
+    await second
+    expect(log).toEqual(['first', 'second'])
   })
 })

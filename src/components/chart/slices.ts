@@ -20,14 +20,49 @@ export function seriesSteps(option: EChartsCoreOption): EChartsCoreOption[] {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
+let holds = 0
+let onFree: (() => void)[] = []
+
+/** Settles once nothing holds the drawing. */
+function free(): Promise<void> {
+  return holds === 0 ? Promise.resolve() : new Promise((resolve) => onFree.push(resolve))
+}
+
+/**
+ * Holds every slice not yet begun until the result is called (once): a page
+ * being opened comes before the charts of the page it covers.
+ */
+export function holdDrawing(): () => void {
+  holds += 1
+  let released = false
+  return () => {
+    if (released) return
+    released = true
+    holds -= 1
+    if (holds > 0) return
+    const waiting = onFree
+    onFree = []
+    for (const resolve of waiting) resolve()
+  }
+}
+
+/** A task of its own, begun while nothing holds the drawing. */
+async function turn(): Promise<void> {
+  do {
+    await free()
+    await nextTask()
+  } while (holds > 0)
+}
+
 let tail: Promise<unknown> = Promise.resolve()
 
 /**
  * Runs `slice` once every slice asked for before it has finished, in a task of
- * its own. A slice that fails rejects its own promise only.
+ * its own, while nothing holds the drawing. A slice that fails rejects its own
+ * promise only.
  */
 export function inTurn<T>(slice: () => T | Promise<T>): Promise<T> {
-  const run = tail.then(nextTask).then(slice)
+  const run = tail.then(turn).then(slice)
   tail = run.catch(() => undefined)
   return run
 }

@@ -1,0 +1,103 @@
+// What shares the link and the main thread with a page the user opens from the
+// home: the home's pictures below its first screen, the home's chart, and the
+// chart kinds of a chart page.
+import type { Page, Route } from '@playwright/test'
+import { test, expect, openApp, signInAs, MANAGER } from './fixtures'
+import { chunkFileOf, chunkOf } from './buildChunks'
+
+const HOME = '.page-host[data-page="pages/index/index"]'
+const TARGET_PAGE = '.page-host[data-page="pagesB/doneTarget/doneTarget"]'
+/** The last pictures of the manager's menu, far below the first screen. */
+const LOW_PICTURES = ['/static/img/index/pic04.png', '/static/img/index/icon20.png']
+const FIRST_PICTURE = '/static/img/index/icon01.png'
+
+/** Every request for a file of the app, by path, in order. */
+function recordPaths(page: Page): string[] {
+  const paths: string[] = []
+  page.on('request', (request) => void paths.push(new URL(request.url()).pathname))
+  return paths
+}
+
+/** Requests for `pattern` are kept unanswered until the result is called. */
+async function hold(page: Page, pattern: RegExp): Promise<() => Promise<void>> {
+  const held: Route[] = []
+  let open = false
+  await page.route(pattern, (route) => (open ? route.continue() : void held.push(route)))
+  return async () => {
+    open = true
+    await Promise.all(held.splice(0).map((route) => route.continue()))
+  }
+}
+
+test.describe('a tap comes first', () => {
+  test('the menu pictures below the first screen wait until they are scrolled to', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    // no page index: the background fetch never starts
+    await page.route(chunkOf('src/pageIndex.ts'), (route) => route.abort())
+    const paths = recordPaths(page)
+    await openApp(page, standIn)
+    await expect(page.locator(HOME).getByText('线下进货', { exact: true })).toBeAttached()
+    await expect.poll(() => paths).toContain(FIRST_PICTURE)
+    await page.waitForTimeout(1500)
+    for (const picture of LOW_PICTURES) expect(paths).not.toContain(picture)
+
+    await page.locator(HOME).evaluate((host) => host.scrollTo(0, host.scrollHeight))
+    for (const picture of LOW_PICTURES) await expect.poll(() => paths).toContain(picture)
+  })
+
+  test('unscrolled, they come with the first task of the background fetch, before its pages', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    const firstPage = `/${chunkFileOf('src/pagesB/buildRulse/buildRulse.vue')}`
+    const paths = recordPaths(page)
+    await openApp(page, standIn)
+    await expect.poll(() => paths, { timeout: 15_000 }).toContain(firstPage)
+    for (const picture of LOW_PICTURES) {
+      expect(paths).toContain(picture)
+      expect(paths.indexOf(picture)).toBeLessThan(paths.indexOf(firstPage))
+    }
+  })
+
+  test("the home's chart does not draw while a page opened over it loads; it draws when the home is shown again", async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    const releaseLibrary = await hold(page, chunkOf('src/components/chart/echarts.ts'))
+    const releasePage = await hold(page, chunkOf('src/pagesB/doneTarget/doneTarget.vue'))
+    await openApp(page, standIn)
+    const entry = page.locator(HOME).getByText('达成目标', { exact: true })
+    await expect(entry).toBeVisible()
+    await entry.click()
+    // the library comes while the page's own chunk is still on its way
+    await releaseLibrary()
+    await page.waitForTimeout(1000)
+    await expect(page.locator(`${HOME} .chart canvas`)).toHaveCount(0)
+
+    await releasePage()
+    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) canvas`)).toBeVisible()
+    await expect(page.locator(`${HOME} .chart canvas`)).toHaveCount(0)
+    await page.goBack()
+    await expect(page.locator(`${HOME} .chart[aria-label]:not([aria-busy]) canvas`)).toBeAttached()
+  })
+
+  test("a chart page's kinds are asked for beside the page's own chunk, not after it", async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    const kinds = `/${chunkFileOf('src/components/chart/kinds/pie.ts')}`
+    // the home's chart stays undrawn, so the background fetch has not begun at the tap
+    const releaseLibrary = await hold(page, chunkOf('src/components/chart/echarts.ts'))
+    const releasePage = await hold(page, chunkOf('src/pagesB/doneTarget/doneTarget.vue'))
+    const paths = recordPaths(page)
+    await openApp(page, standIn)
+    const entry = page.locator(HOME).getByText('达成目标', { exact: true })
+    await expect(entry).toBeVisible()
+    const tappedAt = paths.length
+    await entry.click()
+    // the page's chunk is held: only the tap can have asked for the kinds
+    await expect.poll(() => paths.slice(tappedAt)).toContain(kinds)
+    expect(paths.slice(0, tappedAt)).not.toContain(kinds)
+    await releaseLibrary()
+    await releasePage()
+    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) canvas`)).toBeVisible()
+  })
+})

@@ -7,6 +7,7 @@ import { loadKinds, type ChartKind } from './components/chart/kinds'
 import { CHART_PAGES } from './components/chart/pageKinds'
 import { holdDrawing } from './components/chart/slices'
 import { createFetchQueue, type FetchTask } from './backgroundFetch'
+import { whenQuiet } from './platform/http'
 import { whenIdle } from './platform/idle'
 
 export type PageModule = { default: Component }
@@ -30,8 +31,10 @@ export function pageImport(path: string): PageImport | undefined {
   const kinds = CHART_PAGES[path]
   if (!load || !kinds) return load
   return () => {
+    // the background fetch waits for these as for the page's own files;
     // a failure is the chart's to meet: it loads what it draws itself
-    Promise.all([import('./components/chart/echarts'), loadKinds(kinds)]).catch(() => undefined)
+    const release = background.hold()
+    Promise.all([import('./components/chart/echarts'), loadKinds(kinds)]).catch(() => undefined).then(release)
     return load()
   }
 }
@@ -87,7 +90,8 @@ export function backgroundTasks(): FetchTask[] {
   return [...backgroundImports(), ...kinds]
 }
 
-const background = createFetchQueue(whenIdle)
+/** The background fetch takes its next task once the app's own requests are answered and the browser is idle. */
+const background = createFetchQueue((task) => void whenQuiet().then(() => whenIdle(task)))
 
 /**
  * Holds the background fetch, and the charts still to draw on the pages below,

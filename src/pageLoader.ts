@@ -7,6 +7,7 @@
 import type { Component } from 'vue'
 import HomePage from './pages/index/index.vue'
 import { HOME_PAGE } from './pages'
+import { emit } from './platform/bus'
 import { afterFirstScreen, afterNextPaint } from './platform/idle'
 import { preloadDialogs, toast } from './platform/ui'
 
@@ -49,14 +50,20 @@ export async function loadPage(path: string): Promise<Component | undefined> {
 
 let started = false
 
-/** The home menu's pictures below the first screen, unless scrolled to already. */
+/** The home's pictures not yet fetched: its banner's other slides, and its menu's below the first screen. */
 function releaseHomePictures(): Promise<void> {
+  emit('homePicturesDue')
   return import('./pages/index/pictures').then(({ releasePictures }) => releasePictures())
+}
+
+/** The kit's icon font, which most pages show; its style sheet comes with the dialogs. */
+function loadIconFont(): Promise<unknown> {
+  return document.fonts.load('1em vant-icon')
 }
 
 /**
  * Starts the background fetch, once: the home's pictures below its first
- * screen, the dialogs, the sub-package pages, the
+ * screen, the dialogs and the kit's icon font, the sub-package pages, the
  * main-package pages of the tabs and the menu, then the chart kinds, one per
  * idle moment after the first screen is complete.
  */
@@ -65,7 +72,7 @@ export function startBackgroundFetch(): void {
   started = true
   afterFirstScreen(() => {
     loadPageIndex().then(
-      (index) => index.startBackgroundFetch([releaseHomePictures, preloadDialogs]),
+      (index) => index.startBackgroundFetch([releaseHomePictures, preloadDialogs, loadIconFont]),
       // the index did not come: the home's next settling tries again
       () => (started = false),
     )

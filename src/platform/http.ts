@@ -36,6 +36,22 @@ function parseBody(text: string): unknown {
   }
 }
 
+let inFlight = 0
+let onQuiet: (() => void)[] = []
+
+/** Settles once no request, upload or download is under way. */
+export function whenQuiet(): Promise<void> {
+  return inFlight === 0 ? Promise.resolve() : new Promise((resolve) => onQuiet.push(resolve))
+}
+
+function ended(): void {
+  inFlight -= 1
+  if (inFlight > 0) return
+  const waiting = onQuiet
+  onQuiet = []
+  for (const resolve of waiting) resolve()
+}
+
 /**
  * Sends a request and reads its whole body with `read`, all within the time-out:
  * a server that answers its headers and then stalls fails like one that never answers.
@@ -43,6 +59,7 @@ function parseBody(text: string): unknown {
 async function exchange<T>(req: HttpRequest, read: (response: Response) => Promise<T>): Promise<{ value: T; status: number } | HttpFailure> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), req.timeoutMs ?? REQUEST_TIMEOUT_MS)
+  inFlight += 1
   try {
     const response = await fetch(req.url, {
       method: req.method ?? 'GET',
@@ -55,6 +72,7 @@ async function exchange<T>(req: HttpRequest, read: (response: Response) => Promi
     return { ok: false, error: controller.signal.aborted ? 'timeout' : String(error) }
   } finally {
     clearTimeout(timer)
+    ended()
   }
 }
 

@@ -10,6 +10,7 @@ const TARGET_PAGE = '.page-host[data-page="pagesB/doneTarget/doneTarget"]'
 /** The last pictures of the manager's menu, far below the first screen. */
 const LOW_PICTURES = ['/static/img/index/pic04.png', '/static/img/index/icon20.png']
 const FIRST_PICTURE = '/static/img/index/icon01.png'
+const SECOND_SLIDE = '/static/img/index/phone1.png'
 
 /** Every request for a file of the app, by path, in order. */
 function recordPaths(page: Page): string[] {
@@ -57,6 +58,52 @@ test.describe('a tap comes first', () => {
       expect(paths).toContain(picture)
       expect(paths.indexOf(picture)).toBeLessThan(paths.indexOf(firstPage))
     }
+  })
+
+  test('a menu that comes after the home was left fetches no pictures until the home is shown, and then those on screen', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    const releaseReply = await hold(page, /\/ZVKIndex\/Marindex/)
+    const paths = recordPaths(page)
+    await openApp(page, standIn)
+    await page.getByRole('button', { name: '我的' }).click()
+    await expect(page).toHaveURL(/#\/pages\/center\/center$/)
+    // the background fetch has begun (the home was left) by the time the menu comes to the hidden home
+    await expect.poll(() => paths.some((p) => p.endsWith('.js') && p.includes('buildRulse'))).toBe(true)
+    await releaseReply()
+    await expect(page.locator(HOME).getByText('线下进货', { exact: true })).toBeAttached()
+    await page.waitForTimeout(500)
+    expect(paths).not.toContain(FIRST_PICTURE)
+
+    await page.locator('.tab-bar').getByRole('button', { name: '首页' }).click()
+    await expect.poll(() => paths).toContain(FIRST_PICTURE)
+    await page.waitForTimeout(500)
+    for (const picture of LOW_PICTURES) expect(paths).not.toContain(picture)
+  })
+
+  test("the banner's other slides come at the first touch of the banner, else before the carousel first turns", async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    // no page index: the background fetch never starts
+    await page.route(chunkOf('src/pageIndex.ts'), (route) => route.abort())
+    const paths = recordPaths(page)
+    await openApp(page, standIn)
+    await page.waitForLoadState('load')
+    await expect(page.locator('.banner__swipe.van-swipe')).toBeVisible()
+    await page.waitForTimeout(500)
+    expect(paths).not.toContain(SECOND_SLIDE)
+    await page.locator('.banner').dispatchEvent('touchstart')
+    await expect.poll(() => paths).toContain(SECOND_SLIDE)
+
+    const untouched = await page.context().newPage()
+    const untouchedPaths = recordPaths(untouched)
+    await untouched.route(chunkOf('src/pageIndex.ts'), (route) => route.abort())
+    await openApp(untouched, standIn)
+    await expect(untouched.locator('.banner__swipe.van-swipe')).toBeVisible()
+    const shownAt = Date.now()
+    await expect.poll(() => untouchedPaths, { timeout: 3000 }).toContain(SECOND_SLIDE)
+    // asked for ahead of the first turn, three seconds after the carousel starts
+    expect(Date.now() - shownAt).toBeLessThan(2500)
   })
 
   test("the home's chart does not draw while a page opened over it loads; it draws when the home is shown again", async ({ page, standIn, pageErrors }) => {

@@ -25,15 +25,29 @@ function loadPageIndex(): Promise<PageIndex> {
   return pageIndex
 }
 
+/** Pages whose files are on their way. */
+let loadingPages = 0
+
 export async function loadPage(path: string): Promise<Component | undefined> {
   if (path === HOME_PAGE) {
     afterNextPaint(() => void loadPageIndex().catch(() => undefined))
     return HomePage
   }
-  let release = (): void => undefined
+  // the home's own timed loads wait too
+  loadingPages += 1
+  emit('pageLoading', true)
+  let held = (): void => undefined
+  let released = false
+  const release = (): void => {
+    if (released) return
+    released = true
+    held()
+    loadingPages -= 1
+    emit('pageLoading', loadingPages > 0)
+  }
   try {
     const index = await loadPageIndex()
-    release = index.holdForNavigation()
+    held = index.holdForNavigation()
     const load = index.pageImport(path)
     const component = load ? (await load()).default : undefined
     // the page's own first requests go out with its first render
@@ -53,7 +67,7 @@ let started = false
 /** The home's pictures not yet fetched: its banner's other slides, and its menu's below the first screen. */
 function releaseHomePictures(): Promise<void> {
   emit('homePicturesDue')
-  return import('./pages/index/pictures').then(({ releasePictures }) => releasePictures())
+  return import('./platform/pictures').then(({ releasePictures }) => releasePictures())
 }
 
 /** The kit's icon font, which most pages show; its style sheet comes with the dialogs. */

@@ -36,20 +36,39 @@ function parseBody(text: string): unknown {
   }
 }
 
-let inFlight = 0
-let onQuiet: (() => void)[] = []
+/**
+ * A request under way this long no longer holds back the work that waits for
+ * quiet: it is slow or hanging until its time-out, not a page's first data.
+ */
+export const QUIET_AFTER_MS = 2000
 
-/** Settles once no request, upload or download is under way. */
+/** When each request, upload or download under way started. */
+const underWay = new Set<{ at: number }>()
+let onEnd: (() => void)[] = []
+
+/** Settles once every request, upload or download under way has ended or has been under way a while. */
 export function whenQuiet(): Promise<void> {
-  return inFlight === 0 ? Promise.resolve() : new Promise((resolve) => onQuiet.push(resolve))
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const check = (): void => {
+      clearTimeout(timer)
+      const youngest = Math.max(-Infinity, ...[...underWay].map((exchange) => exchange.at))
+      const wait = youngest + QUIET_AFTER_MS - Date.now()
+      if (wait > 0) {
+        timer = setTimeout(check, wait)
+        return
+      }
+      onEnd = onEnd.filter((fn) => fn !== check)
+      resolve()
+    }
+    onEnd.push(check)
+    check()
+  })
 }
 
-function ended(): void {
-  inFlight -= 1
-  if (inFlight > 0) return
-  const waiting = onQuiet
-  onQuiet = []
-  for (const resolve of waiting) resolve()
+function ended(exchange: { at: number }): void {
+  underWay.delete(exchange)
+  for (const check of [...onEnd]) check()
 }
 
 /**
@@ -59,7 +78,8 @@ function ended(): void {
 async function exchange<T>(req: HttpRequest, read: (response: Response) => Promise<T>): Promise<{ value: T; status: number } | HttpFailure> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), req.timeoutMs ?? REQUEST_TIMEOUT_MS)
-  inFlight += 1
+  const exchange = { at: Date.now() }
+  underWay.add(exchange)
   try {
     const response = await fetch(req.url, {
       method: req.method ?? 'GET',
@@ -72,7 +92,7 @@ async function exchange<T>(req: HttpRequest, read: (response: Response) => Promi
     return { ok: false, error: controller.signal.aborted ? 'timeout' : String(error) }
   } finally {
     clearTimeout(timer)
-    ended()
+    ended(exchange)
   }
 }
 

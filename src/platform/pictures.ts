@@ -1,0 +1,88 @@
+// Pictures fetched when they come near the screen, or when released: a page's
+// pictures below its first screen then never share the link with a page the
+// user opens from it. The browser's own lazy loading would fetch them all: on a
+// slow connection its margin is several screens.
+import type { Directive } from 'vue'
+
+/** How far below the screen a picture is fetched ahead of the scroll. */
+const AHEAD = '0px 0px 120px 0px'
+
+const waiting = new Map<HTMLImageElement, string>()
+/** One observer per scrolling box: the margin counts from the box the pictures scroll in. */
+const observers = new Map<Element | null, IntersectionObserver>()
+
+function show(img: HTMLImageElement, src: string): void {
+  waiting.delete(img)
+  for (const observer of observers.values()) observer.unobserve(img)
+  img.src = src
+}
+
+function scroller(img: HTMLElement): Element | null {
+  for (let el = img.parentElement; el; el = el.parentElement) {
+    const { overflowY } = getComputedStyle(el)
+    if (overflowY === 'auto' || overflowY === 'scroll') return el
+  }
+  return null
+}
+
+function watcher(img: HTMLImageElement): IntersectionObserver {
+  const root = scroller(img)
+  let observer = observers.get(root)
+  if (!observer) {
+    observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          const target = entry.target as HTMLImageElement
+          const src = waiting.get(target)
+          if (entry.isIntersecting && src !== undefined) show(target, src)
+        }
+      },
+      { root, rootMargin: AHEAD },
+    )
+    observers.set(root, observer)
+  }
+  return observer
+}
+
+/** `v-picture="url"`: the picture's address, set once it is near the screen or the pictures are released. */
+export const vPicture: Directive<HTMLImageElement, string> = {
+  mounted(img, { value }) {
+    if (typeof IntersectionObserver === 'undefined') {
+      img.src = value
+      return
+    }
+    waiting.set(img, value)
+    watcher(img).observe(img)
+  },
+  updated(img, { value, oldValue }) {
+    if (value === oldValue) return
+    if (waiting.has(img)) waiting.set(img, value)
+    else img.src = value
+  },
+  beforeUnmount(img) {
+    waiting.delete(img)
+    for (const observer of observers.values()) observer.unobserve(img)
+  },
+}
+
+function settledLoad(img: HTMLImageElement): Promise<void> {
+  if (img.complete) return Promise.resolve()
+  return new Promise((resolve) => {
+    img.addEventListener('load', () => resolve(), { once: true })
+    // a picture that fails leaves its box empty, as any picture would
+    img.addEventListener('error', () => resolve(), { once: true })
+  })
+}
+
+/**
+ * Fetches every picture waiting now; those mounted later wait for the screen
+ * as before. Settles when these have loaded or failed: the background fetch
+ * takes its next task only then.
+ */
+export function releasePictures(): Promise<void> {
+  const shown = [...waiting].map(([img, src]) => {
+    show(img, src)
+    return settledLoad(img)
+  })
+  return Promise.all(shown).then(() => undefined)
+}

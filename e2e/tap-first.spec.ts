@@ -34,8 +34,8 @@ test.describe('a tap comes first', () => {
   test('the menu pictures below the first screen wait until they are scrolled to', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await signInAs(page, standIn, MANAGER)
-    // no page index: the background fetch never starts
-    await page.route(chunkOf('src/pageIndex.ts'), (route) => route.abort())
+    // the home's chart stays undrawn: the home never settles and the background fetch never starts
+    await hold(page, chunkOf('src/components/chart/echarts.ts'))
     const paths = recordPaths(page)
     await openApp(page, standIn)
     await expect(page.locator(HOME).getByText('线下进货', { exact: true })).toBeAttached()
@@ -84,8 +84,8 @@ test.describe('a tap comes first', () => {
   test("the banner's other slides come at the first touch of the banner, else before the carousel first turns", async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await signInAs(page, standIn, MANAGER)
-    // no page index: the background fetch never starts
-    await page.route(chunkOf('src/pageIndex.ts'), (route) => route.abort())
+    // the home's chart stays undrawn: the home never settles and the background fetch never starts
+    await hold(page, chunkOf('src/components/chart/echarts.ts'))
     const paths = recordPaths(page)
     await openApp(page, standIn)
     await page.waitForLoadState('load')
@@ -97,7 +97,7 @@ test.describe('a tap comes first', () => {
 
     const untouched = await page.context().newPage()
     const untouchedPaths = recordPaths(untouched)
-    await untouched.route(chunkOf('src/pageIndex.ts'), (route) => route.abort())
+    await hold(untouched, chunkOf('src/components/chart/echarts.ts'))
     await openApp(untouched, standIn)
     await expect(untouched.locator('.banner__swipe.van-swipe')).toBeVisible()
     const shownAt = Date.now()

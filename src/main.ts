@@ -38,7 +38,13 @@ function restoreSignIn(): void {
 
 /** The update check runs at every launch, once the first screen is painted. */
 function checkForUpdate(): void {
-  afterNextPaint(() => void import('./common/update').then(({ upDateApp }) => upDateApp()))
+  afterNextPaint(() => {
+    import('./common/update').then(
+      ({ upDateApp }) => upDateApp(),
+      // no connection for the check's file: the next launch checks again
+      () => undefined,
+    )
+  })
 }
 
 // a sign-in made during the run counts at once

@@ -12,9 +12,7 @@ function graph(): Map<string, GraphModule> {
     g.set(id, { isEntry, importedIds, dynamicallyImportedIds })
   add(`${R}/index.html`, [src('main.ts')], [], true)
   add(`${R}/hybrid/html/charts.html`, [nm('echarts/lib/export/charts.js')], [], true)
-  add(src('main.ts'), [nm('vue/index.js'), src('pages/index/index.vue')], [src('pages/index/content.ts'), src('common/api/home.ts'), src('platform/toastKit.ts')])
-  add(src('common/api/home.ts'), [src('common/request.ts')])
-  add(src('common/request.ts'), [nm('vue/index.js')])
+  add(src('main.ts'), [nm('vue/index.js'), src('pages/index/index.vue')], [src('pages/index/content.ts'), src('platform/toastKit.ts')])
   add(src('pages/index/index.vue'), [nm('vant/es/index.mjs')])
   add(src('pages/index/content.ts'), [src('components/chart/chart.vue')])
   add(src('components/chart/chart.vue'), [], [src('components/chart/echarts.ts'), src('components/chart/kinds/pie.ts')])
@@ -52,15 +50,6 @@ describe('sortModules', () => {
     expect(sorted.first.has(src('pages/index/content.ts'))).toBe(false)
     expect(sorted.home.has(src('pages/index/content.ts'))).toBe(true)
     expect(sorted.home.has(src('platform/toastKit.ts'))).toBe(false)
-    // the data request is the home's too, and what it needs beyond the entry is a group of its own
-    expect(sorted.home.has(src('common/api/home.ts'))).toBe(true)
-    expect(sorted.homeData.has(src('common/api/home.ts'))).toBe(true)
-    expect(sorted.homeData.has(src('common/request.ts'))).toBe(true)
-    expect(sorted.homeData.has(src('pages/index/content.ts'))).toBe(false)
-    expect(sorted.homeData.has(nm('vue/index.js'))).toBe(false)
-    // the toast kit's parts are its own, even where the home shares them
-    expect(sorted.messageKits.has(src('platform/toastKit.ts'))).toBe(true)
-    expect(sorted.messageKits.has(nm('vant/es/index.mjs'))).toBe(false)
     // the web pages served beside the app are not the home
     expect(sorted.first.has(nm('echarts/lib/export/charts.js'))).toBe(false)
   })

@@ -6,9 +6,6 @@
 //   one chunk instead of nine, and the chart kinds beyond it one more, so that
 //   a chart page fetches two files of the library rather than up to nine.
 //
-// - what the home fetches by itself right after its first paint comes in three
-//   chunks: the request for its data, the page index, and the rest; the toast
-//   and dialog kits, which say when one of them failed, need none of them.
 // What the home loads (the entry and the chunks it fetches by itself after its
 // first paint) keeps its own chunks: the shared chunk never joins the first
 // load, and nothing the home already has is fetched again with it.
@@ -29,12 +26,6 @@ const CHART_KIND_RE = /\/src\/components\/chart\/kinds\/[^/]+\.ts$/
 // what the home fetches by itself right after its first paint: the update check, the page index, its data,
 // its content and the banner's controls (the toast and dialog kits load only when one shows)
 const HOME_FETCH_RE = /\/src\/(common\/update|pageIndex|common\/api\/home|pages\/index\/(content|carousel))\.ts$/
-// the home's data request: a file of its own, so that a failed content script never holds it back
-const HOME_DATA_RE = /\/src\/common\/api\/home\.ts$/
-// the page index: a file of its own, so that a failed content script never holds a navigation back
-const PAGE_INDEX_RE = /\/src\/pageIndex\.ts$/
-// the toast and dialog kits say when a file failed to load: nothing of theirs joins the home's files
-const MESSAGE_KITS_RE = /\/src\/platform\/(toastKit|dialog)\.ts$/
 
 /**
  * Index modules that re-export every part of a library: a module that imports
@@ -57,12 +48,6 @@ export interface SortedModules {
   home: Set<string>
   /** the modules the entry loads */
   first: Set<string>
-  /** what the home's data request needs beyond the entry */
-  homeData: Set<string>
-  /** what the page index needs beyond the entry */
-  pageIndex: Set<string>
-  /** what the toast and dialog kits need beyond the entry */
-  messageKits: Set<string>
   /** how many pages import each other module, directly or through other modules */
   pageCounts: Map<string, number>
   /** the chart library's core: what the line chart draws with */
@@ -96,16 +81,13 @@ export function sortModules(ids: readonly string[], info: (id: string) => GraphM
   const first = closure(ids.filter((id) => info(id)?.isEntry && !/\/hybrid\//.test(id)), new Set())
   const homeFetches = [...first].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []).filter((id) => HOME_FETCH_RE.test(id))
   const home = closure(homeFetches, new Set(first))
-  const homeData = closure(homeFetches.filter((id) => HOME_DATA_RE.test(id)), new Set(), first)
-  const pageIndex = closure(homeFetches.filter((id) => PAGE_INDEX_RE.test(id)), new Set(), first)
-  const messageKits = closure(ids.filter((id) => MESSAGE_KITS_RE.test(id)), new Set(), first)
   const pageCounts = new Map<string, number>()
   for (const page of ids.filter(isPage)) {
     for (const id of closure(imports(page), new Set(), home)) pageCounts.set(id, (pageCounts.get(id) ?? 0) + 1)
   }
   const chartCore = closure(ids.filter((id) => CHART_CORE_RE.test(id)), new Set(), home)
   const chartKinds = closure(ids.filter((id) => CHART_KIND_RE.test(id)), new Set(), new Set([...home, ...chartCore]))
-  return { home, first, homeData, pageIndex, messageKits, pageCounts, chartCore, chartKinds }
+  return { home, first, pageCounts, chartCore, chartKinds }
 }
 
 /** The modules the chart library's indexes name: `LineChart` → .../echarts/lib/chart/line/install.js. */
@@ -137,7 +119,6 @@ export function sharedChunk(minPages = SHARED_MIN_PAGES): Plugin {
   /** the kit's folders and the chart library's parts each source module imports by name */
   const folders = new Map<string, Set<string>>()
   const chartParts = new Map<string, string[]>()
-  const joinsHome = (id: string): boolean => !!sorted && sorted.home.has(id) && !sorted.first.has(id) && !sorted.messageKits.has(id)
   const joinsShared = (id: string): boolean => {
     if (!sorted || sorted.home.has(id) || isPage(plain(id)) || CHART_RE.test(plain(id))) return false
     return (sorted.pageCounts.get(id) ?? 0) >= minPages
@@ -155,13 +136,6 @@ export function sharedChunk(minPages = SHARED_MIN_PAGES): Plugin {
                 // the entry's own modules stay in the entry: without this group, naming any group
                 // splits what the entry shares with other chunks into chunks of their own
                 { name: 'index', test: (id: string) => !!sorted?.first.has(id), priority: 30, includeDependenciesRecursively: false },
-                // what the home fetches right after its first paint comes in three files rather than some
-                // twenty: its data request, the page index, and the rest (its content, the carousel...)
-                // the toast and dialog kits come in one chunk that needs none of the home's or the pages' files
-                { name: 'messages', test: (id: string) => !!sorted && sorted.messageKits.has(id) && !sorted.home.has(id), priority: 27, includeDependenciesRecursively: false },
-                { name: 'homeData', test: (id: string) => joinsHome(id) && !!sorted?.homeData.has(id), priority: 26, includeDependenciesRecursively: false },
-                { name: 'pageIndex', test: (id: string) => joinsHome(id) && !!sorted?.pageIndex.has(id), priority: 25.5, includeDependenciesRecursively: false },
-                { name: 'home', test: joinsHome, priority: 25, includeDependenciesRecursively: false },
                 { name: 'echarts', test: (id: string) => !!sorted?.chartCore.has(id), priority: 20, includeDependenciesRecursively: false },
                 { name: 'chartKinds', test: (id: string) => !!sorted?.chartKinds.has(id), priority: 15, includeDependenciesRecursively: false },
                 { name: 'shared', test: joinsShared, priority: 10, includeDependenciesRecursively: false },

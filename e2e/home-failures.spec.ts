@@ -110,10 +110,9 @@ test.describe('the home content after a failed load', () => {
     await expect(page.locator('[data-ticker="news"]')).toHaveCount(1)
 
     const failedFetches = network.count()
-    // the pages share that file's parts: the tab opens once it can be fetched again
-    network.restore()
     await page.getByRole('button', { name: '我的' }).click()
     await expect(page).toHaveURL(/#\/pages\/center\/center$/)
+    network.restore()
     await page.getByRole('button', { name: '首页' }).click()
     await expect(page.getByText('线下进货', { exact: true })).toBeVisible()
     await expect(page.locator('.card', { hasText: '销售报表' }).locator('canvas')).toBeVisible()

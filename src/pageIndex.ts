@@ -8,7 +8,7 @@ import { CHART_PAGES } from './components/chart/pageKinds'
 import { holdDrawing } from './components/chart/slices'
 import { createFetchQueue, type FetchTask } from './backgroundFetch'
 import { whenQuiet } from './platform/http'
-import { whenIdle } from './platform/idle'
+import { whenIdle, whenInputSettled } from './platform/idle'
 
 export type PageModule = { default: Component }
 type PageImport = () => Promise<PageModule>
@@ -90,8 +90,11 @@ export function backgroundTasks(): FetchTask[] {
   return [...backgroundImports(), ...kinds]
 }
 
-/** The background fetch takes its next task once the app's own requests are answered and the browser is idle. */
-const background = createFetchQueue((task) => void whenQuiet().then(() => whenIdle(task)))
+/**
+ * The background fetch takes its next task once the app's own requests are
+ * answered, the user has not touched the screen for a moment, and the browser is idle.
+ */
+const background = createFetchQueue((task) => void whenQuiet().then(whenInputSettled).then(() => whenIdle(task)))
 
 /**
  * Holds the background fetch, and the charts still to draw on the pages below,

@@ -5,6 +5,7 @@
 // opens and the chart kinds they draw; a navigation holds it while its own
 // files load.
 import type { Component } from 'vue'
+import type { FetchTask } from './backgroundFetch'
 import HomePage from './pages/index/index.vue'
 import { HOME_PAGE } from './pages'
 import { emit } from './platform/bus'
@@ -64,10 +65,22 @@ export async function loadPage(path: string): Promise<Component | undefined> {
 
 let started = false
 
-/** The home's pictures not yet fetched: its banner's other slides, and its menu's below the first screen. */
-function releaseHomePictures(): Promise<void> {
-  emit('homePicturesDue')
-  return import('./platform/pictures').then(({ releasePictures }) => releasePictures())
+/** Pictures a task of the background fetch: a tap while one is on its way shares the link with a few only. */
+const PICTURES_A_TASK = 4
+/** Tasks for the menu's pictures: enough for the longest menu; what is left waits for the scroll. */
+const PICTURE_TASKS = 12
+
+function menuPictures(): Promise<unknown> {
+  return import('./platform/pictures').then(({ releasePictures }) => releasePictures(PICTURES_A_TASK))
+}
+
+/** The home's pictures not yet fetched: its banner's other slides, then its menu's below the first screen, a few a task. */
+function homePictureTasks(): FetchTask[] {
+  const slides = (): Promise<void> => {
+    emit('homePicturesDue')
+    return Promise.resolve()
+  }
+  return [slides, ...Array.from({ length: PICTURE_TASKS }, () => menuPictures)]
 }
 
 /** The kit's icon font, which most pages show; its style sheet comes with the dialogs. */
@@ -86,7 +99,7 @@ export function startBackgroundFetch(): void {
   started = true
   afterFirstScreen(() => {
     loadPageIndex().then(
-      (index) => index.startBackgroundFetch([releaseHomePictures, preloadDialogs, loadIconFont]),
+      (index) => index.startBackgroundFetch([...homePictureTasks(), preloadDialogs, loadIconFont]),
       // the index did not come: the home's next settling tries again
       () => (started = false),
     )

@@ -58,3 +58,29 @@ export function afterNextPaint(fn: () => void): void {
 export function afterFirstScreen(fn: () => void): void {
   afterLoadWhenIdle(() => afterNextPaint(() => whenIdle(fn)))
 }
+
+/** How long after the user last touched the screen work that can wait still waits: the touch may be a tap on its way. */
+export const AFTER_INPUT_MS = 500
+
+let lastInput = -Infinity
+let listening = false
+
+/** Settles once the user has not touched the screen (or pressed a pointer) for a moment. */
+export function whenInputSettled(): Promise<void> {
+  if (!listening && typeof window !== 'undefined') {
+    listening = true
+    const note = (): void => {
+      lastInput = performance.now()
+    }
+    window.addEventListener('touchstart', note, { capture: true, passive: true })
+    window.addEventListener('pointerdown', note, { capture: true, passive: true })
+  }
+  return new Promise((resolve) => {
+    const check = (): void => {
+      const wait = lastInput + AFTER_INPUT_MS - performance.now()
+      if (wait > 0) setTimeout(check, wait)
+      else resolve()
+    }
+    check()
+  })
+}

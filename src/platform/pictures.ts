@@ -75,14 +75,14 @@ function settledLoad(img: HTMLImageElement): Promise<void> {
 }
 
 /**
- * Fetches every picture waiting now; those mounted later wait for the screen
- * as before. Settles when these have loaded or failed: the background fetch
- * takes its next task only then.
+ * Fetches up to `count` of the pictures waiting now, in the order they were
+ * mounted; those mounted later wait for the screen as before. Settles when these
+ * have loaded or failed, with whether any is still waiting.
  */
-export function releasePictures(): Promise<void> {
-  const shown = [...waiting].map(([img, src]) => {
+export function releasePictures(count: number): Promise<boolean> {
+  const shown = [...waiting].slice(0, count).map(([img, src]) => {
     show(img, src)
     return settledLoad(img)
   })
-  return Promise.all(shown).then(() => undefined)
+  return Promise.all(shown).then(() => waiting.size > 0)
 }

@@ -3,6 +3,8 @@
 // own files load, so the user's files never share the link with it; it goes on
 // once the navigation lets go.
 
+import { createHolds } from './common/holds'
+
 export type FetchTask = () => Promise<unknown>
 
 export interface FetchQueue {
@@ -14,16 +16,16 @@ export interface FetchQueue {
 
 export function createFetchQueue(whenIdle: (fn: () => void) => void): FetchQueue {
   const queue: FetchTask[] = []
-  let holds = 0
+  const holds = createHolds(() => next())
   /** A task in flight, or an idle moment asked for to start the next one. */
   let busy = false
 
   function next(): void {
-    if (busy || holds > 0 || queue.length === 0) return
+    if (busy || holds.held() || queue.length === 0) return
     busy = true
     whenIdle(() => {
       // a navigation may have begun while the browser was busy
-      const task = holds > 0 ? undefined : queue.shift()
+      const task = holds.held() ? undefined : queue.shift()
       if (!task) {
         busy = false
         return
@@ -41,15 +43,6 @@ export function createFetchQueue(whenIdle: (fn: () => void) => void): FetchQueue
       queue.push(...tasks)
       next()
     },
-    hold() {
-      holds += 1
-      let released = false
-      return () => {
-        if (released) return
-        released = true
-        holds -= 1
-        next()
-      }
-    },
+    hold: holds.hold,
   }
 }

@@ -11,9 +11,17 @@ const waiting = new Map<HTMLImageElement, string>()
 /** One observer per scrolling box: the margin counts from the box the pictures scroll in. */
 const observers = new Map<Element | null, IntersectionObserver>()
 
-function show(img: HTMLImageElement, src: string): void {
+/** No longer waiting; with nothing left waiting, the observers (and the boxes they hold) go. */
+function forget(img: HTMLImageElement): void {
   waiting.delete(img)
   for (const observer of observers.values()) observer.unobserve(img)
+  if (waiting.size > 0) return
+  for (const observer of observers.values()) observer.disconnect()
+  observers.clear()
+}
+
+function show(img: HTMLImageElement, src: string): void {
+  forget(img)
   img.src = src
 }
 
@@ -60,8 +68,7 @@ export const vPicture: Directive<HTMLImageElement, string> = {
     else img.src = value
   },
   beforeUnmount(img) {
-    waiting.delete(img)
-    for (const observer of observers.values()) observer.unobserve(img)
+    forget(img)
   },
 }
 

@@ -4,6 +4,7 @@
 // each laid out and painted in a task of its own, one after the other across
 // every chart on the page, so that taps and frames get through between them.
 import type { EChartsCoreOption } from 'echarts/core'
+import { createHolds } from '../../common/holds'
 
 /**
  * The steps that draw `option`: with several series the first step has the
@@ -20,12 +21,16 @@ export function seriesSteps(option: EChartsCoreOption): EChartsCoreOption[] {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
-let holds = 0
 let onFree: (() => void)[] = []
+const holds = createHolds(() => {
+  const waiting = onFree
+  onFree = []
+  for (const resolve of waiting) resolve()
+})
 
 /** Settles once nothing holds the drawing. */
 function free(): Promise<void> {
-  return holds === 0 ? Promise.resolve() : new Promise((resolve) => onFree.push(resolve))
+  return holds.held() ? new Promise((resolve) => onFree.push(resolve)) : Promise.resolve()
 }
 
 /**
@@ -33,17 +38,7 @@ function free(): Promise<void> {
  * being opened comes before the charts of the page it covers.
  */
 export function holdDrawing(): () => void {
-  holds += 1
-  let released = false
-  return () => {
-    if (released) return
-    released = true
-    holds -= 1
-    if (holds > 0) return
-    const waiting = onFree
-    onFree = []
-    for (const resolve of waiting) resolve()
-  }
+  return holds.hold()
 }
 
 /** A task of its own, begun while nothing holds the drawing. */
@@ -51,7 +46,7 @@ async function turn(): Promise<void> {
   do {
     await free()
     await nextTask()
-  } while (holds > 0)
+  } while (holds.held())
 }
 
 let tail: Promise<unknown> = Promise.resolve()

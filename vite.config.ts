@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { chunkAddress } from './build/chunkAddress.js'
 import { firstLoadReport } from './build/firstLoad.js'
 import { precompress } from './build/precompress.js'
 import { prerenderHome } from './build/prerender.js'
@@ -15,7 +16,7 @@ const standInPort = Number(process.env.STANDIN_PORT ?? 8080)
 const apiPrefixes = ['/ZVKUser', '/ZVKData', '/ZVKMyInfo', '/ZVKOrder', '/ZVKStores', '/ZVKOther', '/ZVKIndex', '/Api', '/express', '/MiniApi', '/upload', '/download']
 
 export default defineConfig({
-  plugins: [vue({ features: { optionsAPI: false } }), vantStyles(), vantIconFont(), prerenderHome(), sharedChunk(), firstLoadReport(), precompress()],
+  plugins: [vue({ features: { optionsAPI: false } }), chunkAddress(), vantStyles(), vantIconFont(), prerenderHome(), sharedChunk(), firstLoadReport(), precompress()],
   base: '/',
   server: {
     host: '127.0.0.1',

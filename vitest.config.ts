@@ -1,12 +1,13 @@
 import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
+import { chunkAddress } from './build/chunkAddress'
 
 // Vue's bundler builds, as the app's build takes them: the Node builds carry the options API whatever the flag says
 const bundlerBuild = (name: string, file: string) => ({ find: new RegExp(`^${name}$`), replacement: fileURLToPath(new URL(`./node_modules/${name}/dist/${file}`, import.meta.url)) })
 
 export default defineConfig({
-  plugins: [vue({ features: { optionsAPI: false } })],
+  plugins: [vue({ features: { optionsAPI: false } }), chunkAddress()],
   resolve: {
     alias: [
       bundlerBuild('vue', 'vue.runtime.esm-bundler.js'),

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { build, type Plugin } from 'vite'
+import { chunkAddress } from './chunkAddress.js'
 import vue from '@vitejs/plugin-vue'
 import { earlyScript, earlyStyle } from '../src/firstScreen/early.js'
 
@@ -23,7 +24,7 @@ async function renderHome(root: string): Promise<string> {
       configFile: false,
       root,
       logLevel: 'warn',
-      plugins: [vue({ features: { optionsAPI: false } })],
+      plugins: [vue({ features: { optionsAPI: false } }), chunkAddress()],
       // the server build carries its own copy of every module: nothing to resolve at run time
       ssr: { noExternal: true },
       build: {

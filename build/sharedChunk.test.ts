@@ -17,7 +17,8 @@ function graph(): Map<string, GraphModule> {
   add(src('pages/index/content.ts'), [src('components/chart/chart.vue')])
   add(src('components/chart/chart.vue'), [], [src('components/chart/echarts.ts'), src('components/chart/kinds/pie.ts')])
   add(src('components/chart/kinds/pie.ts'), [nm('echarts/core.js'), nm('echarts/lib/export/charts.js')])
-  add(src('components/chart/echarts.ts'), [nm('echarts/lib/export/charts.js'), nm('echarts/core.js')])
+  // an entry of its own: the home asks for its address, to fetch it ahead
+  add(src('components/chart/echarts.ts'), [nm('echarts/lib/export/charts.js'), nm('echarts/core.js')], [], true)
   add(nm('echarts/lib/export/charts.js'), [nm('echarts/lib/chart/line/install.js'), nm('echarts/lib/chart/pie/install.js')])
   add(nm('echarts/core.js'), [nm('zrender/index.js')])
   add(src('platform/toastKit.ts'), [nm('vant/es/index.mjs')])
@@ -50,8 +51,9 @@ describe('sortModules', () => {
     expect(sorted.first.has(src('pages/index/content.ts'))).toBe(false)
     expect(sorted.home.has(src('pages/index/content.ts'))).toBe(true)
     expect(sorted.home.has(src('platform/toastKit.ts'))).toBe(false)
-    // the web pages served beside the app are not the home
+    // neither the web pages served beside the app nor a chunk made an entry for its address are the home
     expect(sorted.first.has(nm('echarts/lib/export/charts.js'))).toBe(false)
+    expect(sorted.home.has(nm('echarts/core.js'))).toBe(false)
   })
 
   it('follows a library index only to the parts a module names', () => {

@@ -77,8 +77,8 @@ export function sortModules(ids: readonly string[], info: (id: string) => GraphM
     }
     return into
   }
-  // the app's entry: index.html, not the web pages served beside it
-  const first = closure(ids.filter((id) => info(id)?.isEntry && !/\/hybrid\//.test(id)), new Set())
+  // the app's entry: index.html, not the web pages served beside it nor the chunks made entries for their address
+  const first = closure(ids.filter((id) => info(id)?.isEntry && id.endsWith('/index.html') && !/\/hybrid\//.test(id)), new Set())
   const homeFetches = [...first].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []).filter((id) => HOME_FETCH_RE.test(id))
   const home = closure(homeFetches, new Set(first))
   const pageCounts = new Map<string, number>()

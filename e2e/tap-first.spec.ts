@@ -1,5 +1,5 @@
 // What shares the link and the main thread with a page the user opens from the
-// home: the home's pictures below its first screen, the home's chart, and the
+// home: the home's pictures and its chart below its first screen, and the
 // chart kinds of a chart page.
 import type { Page, Route } from '@playwright/test'
 import { test, expect, openApp, signInAs, MANAGER } from './fixtures'
@@ -34,8 +34,8 @@ test.describe('a tap comes first', () => {
   test('the menu pictures below the first screen wait until they are scrolled to', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await signInAs(page, standIn, MANAGER)
-    // the home's chart stays undrawn: the home never settles and the background fetch never starts
-    await hold(page, chunkOf('src/components/chart/echarts.ts'))
+    // without the page index the background fetch never starts
+    await hold(page, chunkOf('src/pageIndex.ts'))
     const paths = recordPaths(page)
     await openApp(page, standIn)
     await expect(page.locator(HOME).getByText('线下进货', { exact: true })).toBeAttached()
@@ -81,11 +81,30 @@ test.describe('a tap comes first', () => {
     for (const picture of LOW_PICTURES) expect(paths).not.toContain(picture)
   })
 
+  test('pictures scrolled into view while a page opens wait for that page', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    // the background fetch's first pictures never come: it never comes to the last ones
+    await hold(page, /\/static\/img\/index\/icon1\d\.png$/)
+    const releasePage = await hold(page, chunkOf('src/pagesB/addGoods/addGoods.vue'))
+    const paths = recordPaths(page)
+    await openApp(page, standIn)
+    const entry = page.locator(HOME).getByText('线下进货', { exact: true })
+    await expect(entry).toBeVisible()
+    await entry.click()
+    await page.locator(HOME).evaluate((host) => host.scrollTo(0, host.scrollHeight))
+    await page.waitForTimeout(1000)
+    for (const picture of LOW_PICTURES) expect(paths).not.toContain(picture)
+
+    await releasePage()
+    await expect(page.locator('.page-host[data-page="pagesB/addGoods/addGoods"] .goods-row').first()).toBeVisible()
+  })
+
   test("the banner's other slides come at the first touch of the banner, else before the carousel first turns", async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await signInAs(page, standIn, MANAGER)
-    // the home's chart stays undrawn: the home never settles and the background fetch never starts
-    await hold(page, chunkOf('src/components/chart/echarts.ts'))
+    // without the page index the background fetch never starts
+    await hold(page, chunkOf('src/pageIndex.ts'))
     const paths = recordPaths(page)
     await openApp(page, standIn)
     await page.waitForLoadState('load')
@@ -97,13 +116,40 @@ test.describe('a tap comes first', () => {
 
     const untouched = await page.context().newPage()
     const untouchedPaths = recordPaths(untouched)
-    await hold(untouched, chunkOf('src/components/chart/echarts.ts'))
+    await hold(untouched, chunkOf('src/pageIndex.ts'))
     await openApp(untouched, standIn)
     await expect(untouched.locator('.banner__swipe.van-swipe')).toBeVisible()
     const shownAt = Date.now()
     await expect.poll(() => untouchedPaths, { timeout: 3000 }).toContain(SECOND_SLIDE)
     // asked for ahead of the first turn, three seconds after the carousel starts
     expect(Date.now() - shownAt).toBeLessThan(2500)
+  })
+
+  test("the home's chart below the first screen: its library is fetched ahead but the chart draws only once scrolled to", async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    // without the page index the background fetch never starts, so it never comes to the chart
+    await hold(page, chunkOf('src/pageIndex.ts'))
+    const library = `/${chunkFileOf('src/components/chart/echarts.ts')}`
+    const paths = recordPaths(page)
+    await openApp(page, standIn)
+    await expect(page.locator(HOME).getByText('线下进货', { exact: true })).toBeAttached()
+    await expect.poll(() => paths).toContain(library)
+    await page.waitForTimeout(1500)
+    await expect(page.locator(`${HOME} .chart canvas`)).toHaveCount(0)
+
+    await page.locator(HOME).getByText('销售报表').scrollIntoViewIfNeeded()
+    await expect(page.locator(`${HOME} .chart[aria-label]:not([aria-busy]) canvas`)).toBeVisible()
+    // the early fetch was the only one
+    expect(paths.filter((p) => p === library)).toHaveLength(1)
+  })
+
+  test('unscrolled, the chart draws once the background fetch comes to it', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    await openApp(page, standIn)
+    await expect(page.locator(`${HOME} .chart[aria-label]:not([aria-busy]) canvas`)).toBeAttached({ timeout: 15_000 })
+    expect(await page.locator(HOME).evaluate((host) => host.scrollTop)).toBe(0)
   })
 
   test("the home's chart does not draw while a page opened over it loads; it draws when the home is shown again", async ({ page, standIn, pageErrors }) => {
@@ -114,6 +160,8 @@ test.describe('a tap comes first', () => {
     await openApp(page, standIn)
     const entry = page.locator(HOME).getByText('达成目标', { exact: true })
     await expect(entry).toBeVisible()
+    // scrolled to, the chart is due: it waits for its library alone
+    await page.locator(HOME).getByText('销售报表').scrollIntoViewIfNeeded()
     await entry.click()
     // the library comes while the page's own chunk is still on its way
     await releaseLibrary()
@@ -131,7 +179,8 @@ test.describe('a tap comes first', () => {
     void pageErrors
     await signInAs(page, standIn, MANAGER)
     const kinds = `/${chunkFileOf('src/components/chart/kinds/pie.ts')}`
-    // the home's chart stays undrawn, so the background fetch has not begun at the tap
+    // the background fetch stops at its first page, far from the kinds
+    await hold(page, chunkOf('src/pagesB/buildRulse/buildRulse.vue'))
     const releaseLibrary = await hold(page, chunkOf('src/components/chart/echarts.ts'))
     const releasePage = await hold(page, chunkOf('src/pagesB/doneTarget/doneTarget.vue'))
     const paths = recordPaths(page)

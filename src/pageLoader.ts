@@ -83,6 +83,12 @@ function homePictureTasks(): FetchTask[] {
   return [slides, ...Array.from({ length: PICTURE_TASKS }, () => menuPictures)]
 }
 
+/** The home's sales chart, drawn below the first screen where it waits for the scroll. */
+function homeChart(): Promise<void> {
+  emit('homeChartDue')
+  return Promise.resolve()
+}
+
 /** The kit's icon font, which most pages show; its style sheet comes with the dialogs. */
 function loadIconFont(): Promise<unknown> {
   return document.fonts.load('1em vant-icon')
@@ -90,7 +96,8 @@ function loadIconFont(): Promise<unknown> {
 
 /**
  * Starts the background fetch, once: the home's pictures below its first
- * screen, the dialogs and the kit's icon font, the sub-package pages, the
+ * screen, the dialogs and the kit's icon font, the home's chart below its
+ * first screen, the sub-package pages, the
  * main-package pages of the tabs and the menu, then the chart kinds, one per
  * idle moment after the first screen is complete.
  */
@@ -99,7 +106,7 @@ export function startBackgroundFetch(): void {
   started = true
   afterFirstScreen(() => {
     loadPageIndex().then(
-      (index) => index.startBackgroundFetch([...homePictureTasks(), preloadDialogs, loadIconFont]),
+      (index) => index.startBackgroundFetch([...homePictureTasks(), preloadDialogs, loadIconFont, homeChart]),
       // the index did not come: the home's next settling tries again
       () => (started = false),
     )

@@ -11,9 +11,30 @@ const waiting = new Map<HTMLImageElement, string>()
 /** One observer per scrolling box: the margin counts from the box the pictures scroll in. */
 const observers = new Map<Element | null, IntersectionObserver>()
 
+/** Pictures that came near the screen while a page was being opened. */
+const held = new Set<HTMLImageElement>()
+let holding = false
+
+/**
+ * While `opening`, the pictures that come near the screen wait: a page is being
+ * opened, its files come first. Once it is over, they are asked afresh where
+ * they stand (the page opened may now cover them).
+ */
+export function holdNearPictures(opening: boolean): void {
+  holding = opening
+  if (holding) return
+  for (const img of held) {
+    const observer = watcher(img)
+    observer.unobserve(img)
+    observer.observe(img)
+  }
+  held.clear()
+}
+
 /** No longer waiting; with nothing left waiting, the observers (and the boxes they hold) go. */
 function forget(img: HTMLImageElement): void {
   waiting.delete(img)
+  held.delete(img)
   for (const observer of observers.values()) observer.unobserve(img)
   if (waiting.size > 0) return
   for (const observer of observers.values()) observer.disconnect()
@@ -42,7 +63,9 @@ function watcher(img: HTMLImageElement): IntersectionObserver {
         for (const entry of entries) {
           const target = entry.target as HTMLImageElement
           const src = waiting.get(target)
-          if (entry.isIntersecting && src !== undefined) show(target, src)
+          if (!entry.isIntersecting || src === undefined) continue
+          if (holding) held.add(target)
+          else show(target, src)
         }
       },
       { root, rootMargin: AHEAD },

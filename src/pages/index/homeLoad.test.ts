@@ -10,6 +10,7 @@ describe('homeView', () => {
     ['the reply in, the chunk on its way', at({ reply: 'in', view: 'asking' }), 'loading', false, false],
     ['the menu placed, the chart drawing', at({ reply: 'in', view: 'in' }), 'placed', true, false],
     ['the chart drawn', at({ reply: 'in', view: 'in', drawn: true }), 'complete', true, true],
+    ['the chart waiting below the screen', at({ reply: 'in', view: 'in', chartWaits: true }), 'complete', true, true],
     ['the reply failed, the chunk on its way', at({ reply: 'failed', view: 'asking' }), 'failed', true, false],
     ['the chunk failed, the reply in', at({ reply: 'in', view: 'failed', drawn: true }), 'failed', true, false],
     ['left while loading', at({ reply: 'asking', view: 'in', left: true }), 'loading', false, true],

@@ -11,6 +11,8 @@ export interface HomeLoad {
   view: LoadStep
   /** The chart has drawn the reply's series, could not, or has nothing to draw. */
   drawn: boolean
+  /** The chart stands below the screen: it draws when scrolled to, or when the background fetch comes to it. */
+  chartWaits: boolean
   /** The home tab has been left: another tab or page was shown over it. */
   left: boolean
 }
@@ -25,12 +27,13 @@ export interface HomeView {
   settled: boolean
 }
 
-export const STARTING_LOAD: Readonly<HomeLoad> = { reply: 'idle', view: 'idle', drawn: false, left: false }
+export const STARTING_LOAD: Readonly<HomeLoad> = { reply: 'idle', view: 'idle', drawn: false, chartWaits: false, left: false }
 
 export function homeStage(load: HomeLoad): HomeStage {
   if (load.reply === 'failed' || load.view === 'failed') return 'failed'
   if (load.reply !== 'in' || load.view !== 'in') return 'loading'
-  return load.drawn ? 'complete' : 'placed'
+  // what the first screen shows is complete once the chart has drawn or waits below it
+  return load.drawn || load.chartWaits ? 'complete' : 'placed'
 }
 
 export function homeView(load: HomeLoad): HomeView {

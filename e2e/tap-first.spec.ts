@@ -86,10 +86,11 @@ test.describe('a tap comes first', () => {
     await signInAs(page, standIn, MANAGER)
     // the background fetch's first pictures never come: it never comes to the last ones
     await hold(page, /\/static\/img\/index\/icon1\d\.png$/)
-    const releasePage = await hold(page, chunkOf('src/pagesB/addGoods/addGoods.vue'))
+    const releasePage = await hold(page, chunkOf('src/pagesB/doneTarget/doneTarget.vue'))
     const paths = recordPaths(page)
     await openApp(page, standIn)
-    const entry = page.locator(HOME).getByText('线下进货', { exact: true })
+    // an entry of the first screen: the tap scrolls nothing
+    const entry = page.locator(HOME).getByText('达成目标', { exact: true })
     await expect(entry).toBeVisible()
     await entry.click()
     await page.locator(HOME).evaluate((host) => host.scrollTo(0, host.scrollHeight))
@@ -97,7 +98,30 @@ test.describe('a tap comes first', () => {
     for (const picture of LOW_PICTURES) expect(paths).not.toContain(picture)
 
     await releasePage()
-    await expect(page.locator('.page-host[data-page="pagesB/addGoods/addGoods"] .goods-row').first()).toBeVisible()
+    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) canvas`)).toBeVisible()
+  })
+
+  test('pictures still on their way when a page is opened are given up, and asked for again when the home is shown', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    // the first menu picture never comes while the page loads
+    const releasePicture = await hold(page, new RegExp(`${FIRST_PICTURE.replace(/[.]/g, '\\.')}$`))
+    const releasePage = await hold(page, chunkOf('src/pagesB/doneTarget/doneTarget.vue'))
+    const paths = recordPaths(page)
+    await openApp(page, standIn)
+    await expect.poll(() => paths).toContain(FIRST_PICTURE)
+    const picture = page.locator(`${HOME} img[src="${FIRST_PICTURE}"]`)
+    await expect(picture).toHaveCount(1)
+    await page.locator(HOME).getByText('达成目标', { exact: true }).click()
+    await expect(picture).toHaveCount(0)
+
+    await releasePage()
+    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) canvas`)).toBeVisible()
+    await releasePicture()
+    await page.goBack()
+    await expect(picture).toHaveCount(1)
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    expect(paths.filter((p) => p === FIRST_PICTURE).length).toBeGreaterThanOrEqual(2)
   })
 
   test("the banner's other slides come at the first touch of the banner, else before the carousel first turns", async ({ page, standIn, pageErrors }) => {
@@ -195,5 +219,7 @@ test.describe('a tap comes first', () => {
     await releaseLibrary()
     await releasePage()
     await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) canvas`)).toBeVisible()
+    // the library's practice chart, drawn out of sight while the page's files came, is gone
+    expect(await page.evaluate(() => document.querySelectorAll('body > div[style*="-10000px"]').length)).toBe(0)
   })
 })

@@ -5,7 +5,7 @@ import type { Component } from 'vue'
 import { findRoute, MINE_PAGE, PAGES } from './pages'
 import { loadKinds, type ChartKind } from './components/chart/kinds'
 import { CHART_PAGES } from './components/chart/pageKinds'
-import { holdDrawing } from './components/chart/slices'
+import { holdDrawing, whenDrawn } from './components/chart/slices'
 import { createFetchQueue, type FetchTask } from './backgroundFetch'
 import { whenQuiet } from './platform/http'
 import { whenIdle, whenInputSettled } from './platform/idle'
@@ -34,7 +34,9 @@ export function pageImport(path: string): PageImport | undefined {
     // the background fetch waits for these as for the page's own files;
     // a failure is the chart's to meet: it loads what it draws itself
     const release = background.hold()
-    Promise.all([import('./components/chart/echarts'), loadKinds(kinds)]).catch(() => undefined).then(release)
+    // the library is run in while the page's files are still on their way
+    const library = import('./components/chart/echarts').then((loaded) => loaded.warmUp())
+    Promise.all([library, loadKinds(kinds)]).catch(() => undefined).then(release)
     return load()
   }
 }
@@ -92,9 +94,10 @@ export function backgroundTasks(): FetchTask[] {
 
 /**
  * The background fetch takes its next task once the app's own requests are
- * answered, the user has not touched the screen for a moment, and the browser is idle.
+ * answered, the user has not touched the screen for a moment, the charts are
+ * drawn, and the browser is idle.
  */
-const background = createFetchQueue((task) => void whenQuiet().then(whenInputSettled).then(() => whenIdle(task)))
+const background = createFetchQueue((task) => void whenQuiet().then(whenInputSettled).then(whenDrawn).then(() => whenIdle(task)))
 
 /**
  * Holds the background fetch, and the charts still to draw on the pages below,

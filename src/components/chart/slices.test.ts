@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { holdDrawing, inTurn, seriesSteps } from './slices'
+import { holdDrawing, inTurn, seriesSteps, whenDrawn } from './slices'
 
 describe('seriesSteps', () => {
   it('draws the components first, then adds one series a step, ending with the option itself', () => {
@@ -93,5 +93,17 @@ describe('inTurn', () => {
     release()
     await second
     expect(log).toEqual(['first', 'second'])
+  })
+
+  it('tells when every slice asked for has finished, failed ones too', async () => {
+    await expect(whenDrawn()).resolves.toBeUndefined()
+    const log: string[] = []
+    void inTurn(() => log.push('first'))
+    inTurn(() => {
+      throw new Error('failed')
+    }).catch(() => log.push('failed'))
+    void inTurn(() => log.push('last'))
+    await whenDrawn()
+    expect(log).toEqual(['first', 'failed', 'last'])
   })
 })

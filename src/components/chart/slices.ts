@@ -50,6 +50,17 @@ async function turn(): Promise<void> {
 }
 
 let tail: Promise<unknown> = Promise.resolve()
+/** Slices asked for and not yet finished. */
+let pending = 0
+let onDrawn: (() => void)[] = []
+
+function finished(): void {
+  pending -= 1
+  if (pending > 0) return
+  const waiting = onDrawn
+  onDrawn = []
+  for (const resolve of waiting) resolve()
+}
 
 /**
  * Runs `slice` once every slice asked for before it has finished, in a task of
@@ -57,8 +68,14 @@ let tail: Promise<unknown> = Promise.resolve()
  * promise only.
  */
 export function inTurn<T>(slice: () => T | Promise<T>): Promise<T> {
+  pending += 1
   const run = tail.then(turn).then(slice)
-  tail = run.catch(() => undefined)
+  tail = run.catch(() => undefined).then(finished)
   return run
+}
+
+/** Settles once no slice is waiting or running: the charts asked for are drawn. */
+export function whenDrawn(): Promise<void> {
+  return pending === 0 ? Promise.resolve() : new Promise((resolve) => onDrawn.push(resolve))
 }
 

@@ -2,7 +2,7 @@
 // home: the home's pictures and its chart below its first screen, and the
 // chart kinds of a chart page.
 import type { Page, Route } from '@playwright/test'
-import { test, expect, openApp, signInAs, MANAGER } from './fixtures'
+import { test, expect, openApp, signInAs, signInThroughForm, topPage, MANAGER } from './fixtures'
 import { chunkFileOf, chunkOf } from './buildChunks'
 
 const HOME = '.page-host[data-page="pages/index/index"]'
@@ -122,6 +122,21 @@ test.describe('a tap comes first', () => {
     await expect(picture).toHaveCount(1)
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     expect(paths.filter((p) => p === FIRST_PICTURE).length).toBeGreaterThanOrEqual(2)
+  })
+
+  test('a home mounted afresh after a page that replaced it (log-out, sign-in) shows its menu pictures', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    await openApp(page, standIn)
+    const picture = page.locator(`${HOME} img[src="${FIRST_PICTURE}"]`)
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    // the sign-in page replaces the whole stack, the home with it, while it is being opened
+    await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click()
+    await topPage(page).getByRole('button', { name: /注册时间/ }).click()
+    await topPage(page).getByRole('button', { name: '退出登录' }).click()
+    await signInThroughForm(page, MANAGER)
+    await expect(page.locator(HOME).getByText('线下进货', { exact: true })).toBeAttached()
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
   })
 
   test("the banner's other slides come at the first touch of the banner, else before the carousel first turns", async ({ page, standIn, pageErrors }) => {

@@ -30,12 +30,14 @@ async function hold(page: Page, pattern: RegExp): Promise<() => Promise<void>> {
   }
 }
 
+/** Without the page index the background fetch never starts: nothing but the screen and the touch brings the home's pictures and chart. */
+const withoutBackgroundFetch = (page: Page): Promise<unknown> => hold(page, chunkOf('src/pageIndex.ts'))
+
 test.describe('a tap comes first', () => {
   test('the menu pictures below the first screen wait until they are scrolled to', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await signInAs(page, standIn, MANAGER)
-    // without the page index the background fetch never starts
-    await hold(page, chunkOf('src/pageIndex.ts'))
+    await withoutBackgroundFetch(page)
     const paths = recordPaths(page)
     await openApp(page, standIn)
     await expect(page.locator(HOME).getByText('线下进货', { exact: true })).toBeAttached()
@@ -142,8 +144,7 @@ test.describe('a tap comes first', () => {
   test("the banner's other slides come at the first touch of the banner, else before the carousel first turns", async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await signInAs(page, standIn, MANAGER)
-    // without the page index the background fetch never starts
-    await hold(page, chunkOf('src/pageIndex.ts'))
+    await withoutBackgroundFetch(page)
     const paths = recordPaths(page)
     await openApp(page, standIn)
     await page.waitForLoadState('load')
@@ -155,7 +156,7 @@ test.describe('a tap comes first', () => {
 
     const untouched = await page.context().newPage()
     const untouchedPaths = recordPaths(untouched)
-    await hold(untouched, chunkOf('src/pageIndex.ts'))
+    await withoutBackgroundFetch(untouched)
     await openApp(untouched, standIn)
     await expect(untouched.locator('.banner__swipe.van-swipe')).toBeVisible()
     const shownAt = Date.now()
@@ -167,8 +168,8 @@ test.describe('a tap comes first', () => {
   test("the home's chart below the first screen: its library is fetched ahead but the chart draws only once scrolled to", async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await signInAs(page, standIn, MANAGER)
-    // without the page index the background fetch never starts, so it never comes to the chart
-    await hold(page, chunkOf('src/pageIndex.ts'))
+    // the background fetch never comes to the chart
+    await withoutBackgroundFetch(page)
     const library = `/${chunkFileOf('src/components/chart/echarts.ts')}`
     const paths = recordPaths(page)
     await openApp(page, standIn)

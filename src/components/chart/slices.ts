@@ -21,17 +21,7 @@ export function seriesSteps(option: EChartsCoreOption): EChartsCoreOption[] {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
-let onFree: (() => void)[] = []
-const holds = createHolds(() => {
-  const waiting = onFree
-  onFree = []
-  for (const resolve of waiting) resolve()
-})
-
-/** Settles once nothing holds the drawing. */
-function free(): Promise<void> {
-  return holds.held() ? new Promise((resolve) => onFree.push(resolve)) : Promise.resolve()
-}
+const holds = createHolds()
 
 /**
  * Holds every slice not yet begun until the result is called (once): a page
@@ -44,23 +34,14 @@ export function holdDrawing(): () => void {
 /** A task of its own, begun while nothing holds the drawing. */
 async function turn(): Promise<void> {
   do {
-    await free()
+    await holds.whenFree()
     await nextTask()
   } while (holds.held())
 }
 
 let tail: Promise<unknown> = Promise.resolve()
-/** Slices asked for and not yet finished. */
-let pending = 0
-let onDrawn: (() => void)[] = []
-
-function finished(): void {
-  pending -= 1
-  if (pending > 0) return
-  const waiting = onDrawn
-  onDrawn = []
-  for (const resolve of waiting) resolve()
-}
+/** A hold for each slice asked for and not yet finished. */
+const pending = createHolds()
 
 /**
  * Runs `slice` once every slice asked for before it has finished, in a task of
@@ -68,7 +49,7 @@ function finished(): void {
  * promise only.
  */
 export function inTurn<T>(slice: () => T | Promise<T>): Promise<T> {
-  pending += 1
+  const finished = pending.hold()
   const run = tail.then(turn).then(slice)
   tail = run.catch(() => undefined).then(finished)
   return run
@@ -76,6 +57,6 @@ export function inTurn<T>(slice: () => T | Promise<T>): Promise<T> {
 
 /** Settles once no slice is waiting or running: the charts asked for are drawn. */
 export function whenDrawn(): Promise<void> {
-  return pending === 0 ? Promise.resolve() : new Promise((resolve) => onDrawn.push(resolve))
+  return pending.whenFree()
 }
 

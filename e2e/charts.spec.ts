@@ -45,12 +45,12 @@ test.describe('charts draw in steps', () => {
     for (let i = 0; i < 3; i++) {
       await expect(charts.nth(i)).not.toHaveAttribute('aria-busy')
       await expect(charts.nth(i)).toHaveAttribute('aria-label', /折线图/)
-      await expect(charts.nth(i).locator('canvas')).toHaveCount(1)
+      await expect(charts.nth(i).locator('svg')).toHaveCount(1)
     }
     const changes = await chartTasks(page)
     expect(new Set(changes.map((c) => c.chart))).toEqual(new Set([0, 1, 2]))
     const tasks = changes.map((c) => c.task)
-    expect(new Set(tasks).size, `tasks of the label changes: ${tasks.join(', ')}`).toBe(tasks.length)
+    expect(new Set(tasks).size, `tasks of the label changes: ${JSON.stringify(changes)}`).toBe(tasks.length)
   })
 
   test('a chart with several series gains them one step at a time and ends with all of them', async ({ page, standIn, pageErrors }) => {

@@ -366,7 +366,7 @@ test.describe('new users', () => {
     const shown = topPage(page)
     await expect(title(page)).toHaveText('每日新增用户数据')
     await expect(shown.locator('.new-users__count')).toHaveText(['13人', '58人'])
-    await expect(shown.locator('.new-users__counts canvas')).toHaveCount(1)
+    await expect(shown.locator('.new-users__counts .chart svg')).toHaveCount(1)
     const cards = shown.locator('.member-card')
     await expect(cards).toHaveCount(10)
     await expect(cards.first()).toContainText(`${users[0].name}ID: ${users[0].userName}`)
@@ -402,7 +402,7 @@ test.describe('new users', () => {
     await expect(shown.getByText('暂无数据')).toBeVisible()
     await page.waitForTimeout(500)
     await expect(shown.locator('.new-users__count')).toHaveText(['人', '人'])
-    await expect(shown.locator('canvas')).toHaveCount(0)
+    await expect(shown.locator('.chart svg')).toHaveCount(0)
     await expect(shown.locator('.list-footer')).toHaveCount(0)
   })
 
@@ -437,10 +437,10 @@ test.describe('product sales and the ranking', () => {
     for (const width of await cards.locator('.van-progress__portion').evaluateAll((els) => els.map((e) => (e as HTMLElement).style.width))) {
       expect(width).toMatch(/^0(%|px)?$/)
     }
-    await expect(cards.nth(0).locator('canvas')).toHaveCount(1)
-    await expect(cards.nth(2).locator('canvas')).toHaveCount(1)
-    await expect(cards.nth(3).locator('canvas')).toHaveCount(0)
-    await expect(cards.nth(4).locator('canvas')).toHaveCount(0)
+    await expect(cards.nth(0).locator('.chart svg')).toHaveCount(1)
+    await expect(cards.nth(2).locator('.chart svg')).toHaveCount(1)
+    await expect(cards.nth(3).locator('.chart svg')).toHaveCount(0)
+    await expect(cards.nth(4).locator('.chart svg')).toHaveCount(0)
     await page.waitForTimeout(300)
     expect(asked.filter((a) => a.op === 'GetOrderRank')).toHaveLength(1)
   })
@@ -453,7 +453,7 @@ test.describe('product sales and the ranking', () => {
     await expect(cards).toHaveCount(1)
     await expect(cards.locator('.rank-card__heading')).toHaveText('Zorvik 茶具')
     await expect(cards.locator('.rank-card__num')).toHaveText('7单')
-    await expect(cards.locator('canvas')).toHaveCount(1)
+    await expect(cards.locator('.chart svg')).toHaveCount(1)
   })
 
   test('the ranking shows every entry in order with names and numbers in full', async ({ page, standIn, pageErrors }) => {
@@ -489,8 +489,8 @@ test.describe('chart pages', () => {
     await expect(title(page)).toHaveText('数据分析')
     const cards = shown.locator('.chart-card')
     await expect(cards.locator('.chart-card__title')).toHaveText(['本月新增用户数量', '本月佣金统计'])
-    await expect(cards.nth(0).locator('canvas')).toHaveCount(1)
-    await expect(cards.nth(1).locator('canvas')).toHaveCount(1)
+    await expect(cards.nth(0).locator('.chart svg')).toHaveCount(1)
+    await expect(cards.nth(1).locator('.chart svg')).toHaveCount(1)
     // the chart library describes what it drew in the chart's label
     const drawn = (index: number) => cards.nth(index).locator('.chart')
     // the slider's window starts at the first day
@@ -511,19 +511,19 @@ test.describe('chart pages', () => {
     await expect(title(page)).toHaveText('推广情况')
     const cards = shown.locator('.chart-card')
     await expect(cards.locator('.chart-card__title')).toHaveText(['用户推广情况', '本月佣金统计'])
-    await expect(cards.nth(1).locator('canvas')).toHaveCount(1)
+    await expect(cards.nth(1).locator('.chart svg')).toHaveCount(1)
     await page.waitForTimeout(300)
-    await expect(cards.nth(0).locator('canvas')).toHaveCount(0)
+    await expect(cards.nth(0).locator('.chart svg')).toHaveCount(0)
   })
 
   test('a chart redraws when the window resizes', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await open(page, standIn, PROMOTION)
-    const canvas = topPage(page).locator('.chart-card').first().locator('canvas')
-    await expect(canvas).toHaveCount(1)
-    const before = await canvas.evaluate((c) => (c as HTMLCanvasElement).clientWidth)
+    const drawing = topPage(page).locator('.chart-card').first().locator('.chart svg')
+    await expect(drawing).toHaveCount(1)
+    const before = await drawing.evaluate((svg) => svg.getBoundingClientRect().width)
     await page.setViewportSize({ width: 320, height: 700 })
-    await expect.poll(() => canvas.evaluate((c) => (c as HTMLCanvasElement).clientWidth)).toBeLessThan(before)
+    await expect.poll(() => drawing.evaluate((svg) => svg.getBoundingClientRect().width)).toBeLessThan(before)
   })
 })
 

@@ -26,7 +26,7 @@ for (const fault of MODES) {
         const shown = topPage(page)
         await expect(shown, `${path} is on show`).toHaveCount(1)
         const text = (await shown.innerText()).trim()
-        const pictures = await shown.locator('img, canvas, iframe').count()
+        const pictures = await shown.locator('img, canvas, svg, iframe').count()
         expect(text.length + pictures, `${path} is not blank`).toBeGreaterThan(0)
       }
       expect(consoleErrors, 'errors logged by the pages').toEqual([])

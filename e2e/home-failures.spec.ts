@@ -83,7 +83,7 @@ test.describe('the home content after a failed load', () => {
     network.restore()
     await page.getByRole('button', { name: '首页' }).click()
     await expect(page.getByText('线下进货', { exact: true })).toBeVisible()
-    await expect(page.locator('.card', { hasText: '销售报表' }).locator('canvas')).toBeVisible()
+    await expect(page.locator('.card', { hasText: '销售报表' }).locator('.chart svg')).toBeVisible()
     expect(network.count()).toBe(2)
 
     // once in, it is not asked again
@@ -115,7 +115,7 @@ test.describe('the home content after a failed load', () => {
     network.restore()
     await page.getByRole('button', { name: '首页' }).click()
     await expect(page.getByText('线下进货', { exact: true })).toBeVisible()
-    await expect(page.locator('.card', { hasText: '销售报表' }).locator('canvas')).toBeVisible()
+    await expect(page.locator('.card', { hasText: '销售报表' }).locator('.chart svg')).toBeVisible()
     expect(network.count()).toBeGreaterThan(failedFetches)
     expect(replies).toHaveLength(1)
   })

@@ -96,7 +96,7 @@ test.describe('pre-rendered home tab', () => {
       await expect(chartCard).toBeVisible()
       if (who) {
         await expect(page.getByText('线下进货', { exact: true })).toBeVisible()
-        await expect(chartCard.locator('canvas')).toBeVisible()
+        await expect(chartCard.locator('.chart svg')).toBeVisible()
       } else {
         await expect(page.getByText('绩效考核', { exact: true })).toHaveCount(0)
         await expect(page.getByRole('dialog').filter({ hasText: '请登录后再使用！' })).toBeVisible()
@@ -136,10 +136,10 @@ test.describe('home content loaded while another tab is shown', () => {
 
     await page.getByRole('button', { name: '首页' }).click()
     const card = page.locator('.card', { hasText: '销售报表' })
-    const canvas = card.locator('canvas')
-    await expect(canvas).toBeVisible()
+    const drawing = card.locator('.chart svg')
+    await expect(drawing).toBeVisible()
     const cardWidth = await card.evaluate((el) => el.clientWidth)
-    await expect.poll(() => canvas.evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(cardWidth - 30)
+    await expect.poll(() => drawing.evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(cardWidth - 30)
 
     const track = page.locator('[data-ticker="news"] .van-swipe__track')
     const first = await track.getAttribute('style')

@@ -60,7 +60,7 @@ test.describe('sign-in', () => {
     for (const text of ['绩效考核', '线上业务', '线下业务', '董事长权限', '管理员审批回复', '建立机制', '今日产品销售情况', '意见反馈']) {
       await expect(topPage(page).getByText(text, { exact: true }).first()).toBeVisible()
     }
-    await expect(topPage(page).locator('.chart canvas')).toBeVisible()
+    await expect(topPage(page).locator('.chart svg')).toBeVisible()
     await expect(topPage(page).locator('.ticker__item').first()).toBeAttached()
     const stored = await page.evaluate(() => [localStorage.getItem('TOKENKEY'), localStorage.getItem('userInfo')])
     expect(JSON.parse(stored[0] ?? '""')).not.toBe('')

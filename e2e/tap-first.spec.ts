@@ -100,7 +100,7 @@ test.describe('a tap comes first', () => {
     for (const picture of LOW_PICTURES) expect(paths).not.toContain(picture)
 
     await releasePage()
-    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) canvas`)).toBeVisible()
+    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) svg`)).toBeVisible()
   })
 
   test('pictures still on their way when a page is opened are given up, and asked for again when the home is shown', async ({ page, standIn, pageErrors }) => {
@@ -118,7 +118,7 @@ test.describe('a tap comes first', () => {
     await expect(picture).toHaveCount(0)
 
     await releasePage()
-    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) canvas`)).toBeVisible()
+    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) svg`)).toBeVisible()
     await releasePicture()
     await page.goBack()
     await expect(picture).toHaveCount(1)
@@ -176,10 +176,10 @@ test.describe('a tap comes first', () => {
     await expect(page.locator(HOME).getByText('线下进货', { exact: true })).toBeAttached()
     await expect.poll(() => paths).toContain(library)
     await page.waitForTimeout(1500)
-    await expect(page.locator(`${HOME} .chart canvas`)).toHaveCount(0)
+    await expect(page.locator(`${HOME} .chart svg`)).toHaveCount(0)
 
     await page.locator(HOME).getByText('销售报表').scrollIntoViewIfNeeded()
-    await expect(page.locator(`${HOME} .chart[aria-label]:not([aria-busy]) canvas`)).toBeVisible()
+    await expect(page.locator(`${HOME} .chart[aria-label]:not([aria-busy]) svg`)).toBeVisible()
     // the early fetch was the only one
     expect(paths.filter((p) => p === library)).toHaveLength(1)
   })
@@ -188,7 +188,7 @@ test.describe('a tap comes first', () => {
     void pageErrors
     await signInAs(page, standIn, MANAGER)
     await openApp(page, standIn)
-    await expect(page.locator(`${HOME} .chart[aria-label]:not([aria-busy]) canvas`)).toBeAttached({ timeout: 15_000 })
+    await expect(page.locator(`${HOME} .chart[aria-label]:not([aria-busy]) svg`)).toBeAttached({ timeout: 15_000 })
     expect(await page.locator(HOME).evaluate((host) => host.scrollTop)).toBe(0)
   })
 
@@ -206,13 +206,13 @@ test.describe('a tap comes first', () => {
     // the library comes while the page's own chunk is still on its way
     await releaseLibrary()
     await page.waitForTimeout(1000)
-    await expect(page.locator(`${HOME} .chart canvas`)).toHaveCount(0)
+    await expect(page.locator(`${HOME} .chart svg`)).toHaveCount(0)
 
     await releasePage()
-    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) canvas`)).toBeVisible()
-    await expect(page.locator(`${HOME} .chart canvas`)).toHaveCount(0)
+    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) svg`)).toBeVisible()
+    await expect(page.locator(`${HOME} .chart svg`)).toHaveCount(0)
     await page.goBack()
-    await expect(page.locator(`${HOME} .chart[aria-label]:not([aria-busy]) canvas`)).toBeAttached()
+    await expect(page.locator(`${HOME} .chart[aria-label]:not([aria-busy]) svg`)).toBeAttached()
   })
 
   test("a chart page's kinds are asked for beside the page's own chunk, not after it", async ({ page, standIn, pageErrors }) => {
@@ -234,8 +234,35 @@ test.describe('a tap comes first', () => {
     expect(paths.slice(0, tappedAt)).not.toContain(kinds)
     await releaseLibrary()
     await releasePage()
-    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) canvas`)).toBeVisible()
+    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) svg`)).toBeVisible()
     // the library's practice chart, drawn out of sight while the page's files came, is gone
     expect(await page.evaluate(() => document.querySelectorAll('body > div[style*="-10000px"]').length)).toBe(0)
+  })
+
+  test("once the background fetch has the chart pages and their kinds, it draws each page's kind of chart out of sight and leaves nothing behind", async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    // what the library wrote last into the label of each box drawn out of sight
+    await page.addInitScript(() => {
+      const w = window as unknown as { practised: Map<Element, string> }
+      w.practised = new Map()
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          const box = change.target as HTMLElement
+          if (box.parentElement === document.body && box.style.left === '-10000px') w.practised.set(box, box.getAttribute('aria-label') ?? '')
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-label'] })
+    })
+    await signInAs(page, standIn, MANAGER)
+    await openApp(page, standIn)
+    const practised = () => page.evaluate(() => [...(window as unknown as { practised: Map<Element, string> }).practised.values()])
+    const offSight = () => page.evaluate(() => document.querySelectorAll('body > div[style*="-10000px"]').length)
+    // the ring, the month bars, the day line and the funnel
+    for (const kind of [/仪表盘/, /柱状图/, /折线图/, /漏斗图/]) await expect.poll(practised, { timeout: 20_000 }).toContainEqual(expect.stringMatching(kind))
+    await expect.poll(offSight).toBe(0)
+    expect(await page.locator('.chart').count()).toBe(1)
+
+    await page.locator(HOME).getByText('达成目标', { exact: true }).click()
+    await expect(page.locator(`${TARGET_PAGE} .chart[aria-label]:not([aria-busy]) svg`)).toBeVisible()
+    await expect(page.locator(`${TARGET_PAGE} .chart`)).toHaveAttribute('aria-label', /仪表盘图，其数据是——达成率的数据是115/)
   })
 })

@@ -102,7 +102,7 @@ test.describe('the target page', () => {
     await expect(target.locator('.done-target__banner')).toHaveText(`当前考核正常,到期时间${examineTime}`)
     await expect(target.locator('.done-target__banner')).not.toHaveClass(/failed/)
     await expect(target.getByRole('img', { name: '达成率 115%' })).toBeVisible()
-    await expect(target.locator('canvas')).toBeVisible()
+    await expect(target.locator('.chart svg')).toBeVisible()
     await expect(target.locator('.done-target__cell')).toHaveText(['目标数20', '已完成23', '超额完成3'])
     await expect(target.locator('.done-target__message')).toHaveText('恭喜您！已达成目标！')
     expect(callsOf('ComplianceStatusUser')[0].fields).toMatchObject({ page: '1', pageSize: '10', intype: '1' })
@@ -245,7 +245,7 @@ test.describe('the target page', () => {
     await expect(target.locator('.member-card').first()).toContainText('30001')
     await expect(target.locator('.done-target__figure')).toHaveText(['', ''])
     await expect(target.locator('.done-target__banner')).toHaveText('')
-    await expect(target.locator('canvas')).toHaveCount(0)
+    await expect(target.locator('.chart svg')).toHaveCount(0)
     await expect(target.getByText('系统繁忙')).toHaveCount(0)
   })
 })
@@ -301,9 +301,9 @@ test.describe('the history page', () => {
     await expect.poll(performance.count).toBe(1)
     const history = topPage(page)
     await expect(history.locator('.period-card')).toHaveCount(3)
-    await expect(history.locator('canvas')).toHaveCount(0)
+    await expect(history.locator('.chart svg')).toHaveCount(0)
     performance.release()
-    await expect(history.locator('canvas')).toBeVisible()
+    await expect(history.locator('.chart svg')).toBeVisible()
     await expect(history.getByText('近期业绩')).toBeVisible()
 
     const cards = history.locator('.period-card')
@@ -321,7 +321,7 @@ test.describe('the history page', () => {
     standIn.state.targets.periods = []
     await openAs(page, standIn, HISTORY)
     await expect(topPage(page).getByText('暂无数据')).toBeVisible()
-    await expect(topPage(page).locator('canvas')).toBeVisible()
+    await expect(topPage(page).locator('.chart svg')).toBeVisible()
     await expect(footer(page)).toHaveCount(0)
 
     answerNext('GetUserAssessment', { body: { status: 0, data: { '01': 3 } } })
@@ -329,7 +329,7 @@ test.describe('the history page', () => {
     await expect.poll(() => callsOf('GetUserAssessment').length).toBe(2)
     await expect(topPage(page).getByText('暂无数据')).toBeVisible()
     await page.waitForTimeout(300)
-    await expect(topPage(page).locator('canvas')).toHaveCount(0)
+    await expect(topPage(page).locator('.chart svg')).toHaveCount(0)
   })
 
   test('periods page by page: the end stops nothing', async ({ page, standIn, pageErrors }) => {
@@ -361,7 +361,7 @@ test.describe('odd period replies', () => {
       await expect(cards.nth(1).locator('.period-card__time')).toHaveText('2024-01')
       if (path === HISTORY) {
         await expect(cards.locator('.period-card__line')).toHaveText(['完成单数 :单', '推广新用户 :0人'])
-        await expect(topPage(page).locator('canvas')).toBeVisible()
+        await expect(topPage(page).locator('.chart svg')).toBeVisible()
       } else {
         await expect(cards.locator('.period-card__line')).toHaveText(['损失佣金：', '损失佣金：'])
         await expect(cards.locator('.period-card__badge')).toHaveText(['未达标', '已达标'])

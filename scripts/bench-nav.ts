@@ -15,7 +15,7 @@
 // navigation started.
 //
 // Options: --runs N (default 5), --parallel N (loads at once, default 3),
-// --only <text of a navigation>, --json <file>.
+// --only <text of a navigation>, --warm (the warm case only), --json <file>.
 import { execFileSync } from 'node:child_process'
 import { existsSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
@@ -62,7 +62,7 @@ const homeEntry = (text: string) => (page: Page) => page.locator('.page-host[dat
 
 // a chart is drawn once the library has put its canvas in the box and written what it drew into the box's
 // label, and the box no longer reads busy (the chart draws its series in steps)
-const DRAWN_CHART = '.chart[aria-label]:not([aria-busy]) canvas'
+const DRAWN_CHART = '.chart[aria-label]:not([aria-busy]) :is(canvas, svg)'
 
 const NAVIGATIONS: Navigation[] = [
   {
@@ -94,6 +94,8 @@ interface Run {
   inFlightAtTap: number
   fetched: Fetched[]
   longestTaskMs: number
+  /** from the last answer of the API that the page asked for to its content; undefined without one */
+  afterReplyMs?: number
 }
 
 // ---------------------------------------------------------------- in the page
@@ -108,6 +110,8 @@ const PROBE = `(() => {
   const state = { target: undefined, tapAt: undefined, readyAt: undefined, longTasks: [] }
   window.__bench = state
   if (window !== window.top) return
+  // the background fetch alone fills the default buffer of 250 entries
+  performance.setResourceTimingBufferSize(10000)
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) state.longTasks.push({ start: entry.startTime, duration: entry.duration })
@@ -227,9 +231,18 @@ async function measure(browser: Browser, standIn: StandIn, nav: Navigation, kind
     const result = await page.evaluate(() => {
       const b = (window as unknown as { __bench: { tapAt: number; readyAt: number; longTasks: { start: number; duration: number }[] } }).__bench
       const after = b.longTasks.filter((t) => t.start + t.duration > b.tapAt)
-      return { ms: b.readyAt - b.tapAt, longest: Math.max(0, ...after.map((t) => t.duration)) }
+      const replies = performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'fetch' || (e as PerformanceResourceTiming).initiatorType === 'xmlhttprequest')
+        .filter((e) => e.startTime >= b.tapAt && (e as PerformanceResourceTiming).responseEnd <= b.readyAt)
+        .map((e) => (e as PerformanceResourceTiming).responseEnd)
+      return {
+        ms: b.readyAt - b.tapAt,
+        longest: Math.max(0, ...after.map((t) => t.duration)),
+        afterReply: replies.length > 0 ? b.readyAt - Math.max(...replies) : undefined,
+      }
     })
-    return { ms: result.ms, tappedAfterLoadMs, inFlightAtTap, fetched, longestTaskMs: result.longest }
+    return { ms: result.ms, tappedAfterLoadMs, inFlightAtTap, fetched, longestTaskMs: result.longest, afterReplyMs: result.afterReply }
   } finally {
     await context.close()
   }
@@ -269,6 +282,7 @@ async function main(): Promise<void> {
   const parallel = Number(arg('--parallel') ?? DEFAULT_PARALLEL)
   if (!Number.isInteger(parallel) || parallel < 1) throw new Error('--parallel takes a whole number of at least 1')
   const only = arg('--only')
+  const cases: readonly Case[] = args.includes('--warm') ? ['warm'] : ['warm', 'early']
   const navigations = NAVIGATIONS.filter((n) => !only || n.name.includes(only))
   if (navigations.length === 0) throw new Error(`no navigation matches "${only}"`)
 
@@ -301,16 +315,16 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     })
     const started = Date.now()
-    console.log(`${navigations.length} navigations × 2 cases × ${runs} loads, ${parallel} at a time, slow 4G and CPU ${CPU_SLOWDOWN}x, signed in as ${MANAGER.userName}`)
+    console.log(`${navigations.length} navigations × ${cases.length} cases × ${runs} loads, ${parallel} at a time, slow 4G and CPU ${CPU_SLOWDOWN}x, signed in as ${MANAGER.userName}`)
     const entries = navigations.map((nav) => ({ nav, warm: [] as Run[], early: [] as Run[] }))
     // the two cases alternate so that a slow spell of the machine hits both
-    const jobs = entries.flatMap((entry) => Array.from({ length: runs }, () => (['warm', 'early'] as const).map((kind) => ({ entry, kind }))).flat())
+    const jobs = entries.flatMap((entry) => Array.from({ length: runs }, () => cases.map((kind) => ({ entry, kind }))).flat())
     const work = async () => {
       for (let job = jobs.shift(); job; job = jobs.shift()) {
         const { entry, kind } = job
         const run = await withTimeout(measure(browser!, standIn!, entry.nav, kind), LOAD_TIMEOUT_MS + NETWORK_IDLE_TIMEOUT_MS + 2 * CONTENT_TIMEOUT_MS, `${entry.nav.name} ${kind}`)
         entry[kind].push(run)
-        console.log(`  ${entry.nav.name} ${kind === 'warm' ? 'warm' : `tapped ${run.tappedAfterLoadMs} ms after load`}: ${fmt(run.ms)} ms, ${run.fetched.length} requests, ${run.inFlightAtTap} in flight at the tap, longest task ${fmt(run.longestTaskMs)} ms`)
+        console.log(`  ${entry.nav.name} ${kind === 'warm' ? 'warm' : `tapped ${run.tappedAfterLoadMs} ms after load`}: ${fmt(run.ms)} ms${run.afterReplyMs === undefined ? '' : ` (${fmt(run.afterReplyMs)} after the last API answer)`}, ${run.fetched.length} requests, ${run.inFlightAtTap} in flight at the tap, longest task ${fmt(run.longestTaskMs)} ms`)
       }
     }
     await Promise.all(Array.from({ length: parallel }, work))
@@ -318,20 +332,23 @@ async function main(): Promise<void> {
 
     const origin = new URL(standIn.url).origin
     console.log(`\nTap → main content, medians of ${runs} fresh loads (slow 4G by the browser, CPU ${CPU_SLOWDOWN}x, signed in as ${MANAGER.userName}); ${((Date.now() - started) / 1000).toFixed(0)} s in all\n`)
-    console.log(`| navigation | warm (the background fetch done) | tapped ${EARLY_TAP_MS / 1000} s after load | extra over warm | longest task after the tap, warm / 1 s (max of runs) |`)
-    console.log('|---|---|---|---|---|')
+    console.log(`| navigation | warm (the background fetch done) | tapped ${EARLY_TAP_MS / 1000} s after load | extra over warm | longest task after the tap, warm / 1 s (max of runs) | warm, from the last API answer |`)
+    console.log('|---|---|---|---|---|---|')
+    const cell = (values: number[], show: (value: number) => string) => (values.length > 0 ? show(median(values)) : '–')
     for (const { nav, warm, early } of results) {
       const w = median(warm.map((r) => r.ms))
-      const e = median(early.map((r) => r.ms))
       const longW = Math.max(...warm.map((r) => r.longestTaskMs))
-      const longE = Math.max(...early.map((r) => r.longestTaskMs))
-      console.log(`| ${nav.name} | ${fmt(w)} ms | ${fmt(e)} ms | ${fmt(e - w)} | ${fmt(longW)} / ${fmt(longE)} ms${longW > LONG_TASK_MS ? ' (over 50 warm)' : ''} |`)
+      const longE = early.length > 0 ? fmt(Math.max(...early.map((r) => r.longestTaskMs))) : '–'
+      const afterReply = warm.flatMap((r) => (r.afterReplyMs === undefined ? [] : [r.afterReplyMs]))
+      console.log(
+        `| ${nav.name} | ${fmt(w)} ms | ${cell(early.map((r) => r.ms), (e) => `${fmt(e)} ms`)} | ${cell(early.map((r) => r.ms), (e) => fmt(e - w))} | ${fmt(longW)} / ${longE} ms${longW > LONG_TASK_MS ? ' (over 50 warm)' : ''} | ${cell(afterReply, (a) => `${fmt(a)} ms`)} |`,
+      )
     }
     console.log("\nRequests started between the tap and the content, the background fetch's among them (in every run unless marked [runs/total]):")
     for (const { nav, warm, early } of results) {
       console.log(`\n${nav.name}`)
       console.log(`  warm (median ${median(warm.map((r) => r.fetched.length))} requests): ${describeFiles(warm, origin) || 'none'}`)
-      console.log(`  tapped 1 s after load (median ${median(early.map((r) => r.fetched.length))} requests, ${median(early.map((r) => r.inFlightAtTap))} in flight at the tap): ${describeFiles(early, origin) || 'none'}`)
+      if (early.length > 0) console.log(`  tapped 1 s after load (median ${median(early.map((r) => r.fetched.length))} requests, ${median(early.map((r) => r.inFlightAtTap))} in flight at the tap): ${describeFiles(early, origin) || 'none'}`)
     }
     const json = arg('--json')
     if (json) writeFileSync(json, JSON.stringify(results.map((r) => ({ name: r.nav.name, warm: r.warm, early: r.early })), null, 2))

@@ -5,6 +5,7 @@ import type { Component } from 'vue'
 import { findRoute, MINE_PAGE, PAGES } from './pages'
 import { loadKinds, type ChartKind } from './components/chart/kinds'
 import { CHART_PAGES } from './components/chart/pageKinds'
+import { PRACTICES, type Practice } from './components/chart/practice'
 import { holdDrawing, whenDrawn } from './components/chart/slices'
 import { createFetchQueue, type FetchTask } from './backgroundFetch'
 import { whenQuiet } from './platform/http'
@@ -86,10 +87,17 @@ const CHART_KINDS: Record<ChartKind, true> = {
   bar: true, pie: true, funnel: true, gauge: true, polarBar: true, sliderZoom: true, legend: true, title: true,
 }
 
-/** The background fetch's tasks: its pages, then the chart kinds, one a task. */
+/** Draws a chart page's kind of chart out of sight, once the library, its kinds and its set-up are in. */
+function practise({ kinds, option }: Practice): Promise<void> {
+  return Promise.all([import('./components/chart/echarts'), option(), loadKinds(kinds)]).then(([library, drawn]) =>
+    drawn ? library.practise(drawn) : undefined,
+  )
+}
+
+/** The background fetch's tasks: its pages, then the chart kinds, one a task, then the chart pages' practice charts. */
 export function backgroundTasks(): FetchTask[] {
   const kinds = (Object.keys(CHART_KINDS) as ChartKind[]).map((kind) => () => loadKinds([kind]))
-  return [...backgroundImports(), ...kinds]
+  return [...backgroundImports(), ...kinds, ...PRACTICES.map((practice) => () => practise(practice))]
 }
 
 /**

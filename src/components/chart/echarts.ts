@@ -1,17 +1,26 @@
 // The chart library with what the home tab's sales chart draws; loaded lazily.
 // Other chart kinds are added by the pages that draw them (see kinds.ts).
 //
-// The library's first drawing is slow: every part of it runs for the first
-// time. A page about to draw charts has it draw a small chart out of sight
-// (`warmUp`) while the page's own files are on their way, so that the page's
-// charts are drawn by a library already run in.
+// Charts are drawn as SVG: the browser paints them off the main thread, where a
+// canvas would be painted by the library on it, every step and every frame.
+//
+// The library's first drawing of a kind of chart is slow: every part of it
+// that the chart needs runs for the first time. A page about to draw charts has
+// it draw a small chart out of sight (`warmUp`) while the page's own files are
+// on their way, and the background fetch has it draw each chart page's kind of
+// chart out of sight (`practise`), so that the page's charts are drawn by a
+// library already run in.
 import * as echarts from 'echarts/core'
-import type { EChartsCoreOption } from 'echarts/core'
+import type { EChartsCoreOption, EChartsInitOpts } from 'echarts/core'
 import { LineChart } from 'echarts/charts'
 import { AriaComponent, GridComponent, TooltipComponent } from 'echarts/components'
-import { CanvasRenderer } from 'echarts/renderers'
+import { SVGRenderer } from 'echarts/renderers'
+import { inTurn, seriesSteps } from './slices'
 
-echarts.use([LineChart, AriaComponent, GridComponent, TooltipComponent, CanvasRenderer])
+echarts.use([LineChart, AriaComponent, GridComponent, TooltipComponent, SVGRenderer])
+
+/** How every chart is made. */
+export const INIT_OPTIONS: EChartsInitOpts = { renderer: 'svg' }
 
 let warm = false
 
@@ -31,32 +40,50 @@ const PRACTICE_SERIES: EChartsCoreOption = { series: [{ type: 'line', smooth: tr
 
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0))
 
+type Turn = <T>(slice: () => T) => Promise<T>
+
+/**
+ * Draws `steps` (each merged into the one before) on a chart out of sight, the
+ * chart and each step in a turn of its own, then throws the chart away.
+ */
+async function drawOutOfSight(steps: readonly EChartsCoreOption[], turn: Turn): Promise<void> {
+  const box = document.createElement('div')
+  box.style.cssText = 'position:fixed;left:-10000px;top:0;width:320px;height:220px;visibility:hidden'
+  let chart: ReturnType<typeof echarts.init> | undefined
+  try {
+    await turn(() => {
+      document.body.append(box)
+      chart = echarts.init(box, null, INIT_OPTIONS)
+    })
+    for (const [i, step] of steps.entries()) await turn(() => chart?.setOption(step, i === 0))
+  } catch {
+    // a practice that fails costs the page's first chart its speed only
+  } finally {
+    chart?.dispose()
+    box.remove()
+  }
+}
+
 /**
  * Draws a practice chart out of sight, unless a chart has been drawn already:
  * the chart, its axes and its series each in a task of their own, so that a
- * file of the page arriving meanwhile waits for one piece at most.
+ * file of the page arriving meanwhile waits for one piece at most. It does not
+ * wait for the charts' turns, which a page being opened holds.
  */
 export function warmUp(): void {
   if (warm) return
   warm = true
-  const box = document.createElement('div')
-  box.style.cssText = 'position:fixed;left:-10000px;top:0;width:320px;height:200px;visibility:hidden'
-  let chart: ReturnType<typeof echarts.init> | undefined
-  void nextTask()
-    .then(() => {
-      document.body.append(box)
-      chart = echarts.init(box)
-    })
-    .then(nextTask)
-    .then(() => chart?.setOption(PRACTICE_FRAME))
-    .then(nextTask)
-    .then(() => chart?.setOption(PRACTICE_SERIES))
-    // a practice that fails costs the page's first chart its speed only
-    .catch(() => undefined)
-    .then(() => {
-      chart?.dispose()
-      box.remove()
-    })
+  void drawOutOfSight([PRACTICE_FRAME, PRACTICE_SERIES], (slice) => nextTask().then(slice))
+}
+
+/**
+ * Draws `option` out of sight, in the charts' turns a step at a time as a
+ * chart of a page would be drawn, and throws it away: the parts of the library
+ * that it needs are run in. Settles once done.
+ */
+export function practise(option: EChartsCoreOption): Promise<void> {
+  markWarm()
+  return drawOutOfSight(seriesSteps({ aria: { enabled: true }, ...option }), inTurn)
 }
 
 export { echarts }

@@ -6,8 +6,8 @@ import { test, expect, openApp, signInAs, topPage, MANAGER } from './fixtures'
 
 /**
  * Notes, for every change of a chart's label (the library writes it as it
- * draws), the chart and the task it changed in: changes seen before a timer
- * set at the first of them has run belong to one task.
+ * draws), the chart and the task it changed in: changes seen before a task
+ * posted at the first of them has run belong to one task.
  */
 async function recordChartTasks(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -20,7 +20,10 @@ async function recordChartTasks(page: Page): Promise<void> {
       if (!inTask) {
         inTask = true
         task++
-        setTimeout(() => (inTask = false), 0)
+        // a task that comes before the charts' next slice, which yields to the browser ahead of other tasks
+        const { scheduler } = window as unknown as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> } }
+        if (scheduler?.postTask) void scheduler.postTask(() => (inTask = false), { priority: 'user-blocking' })
+        else setTimeout(() => (inTask = false), 0)
       }
       for (const change of changes) {
         const box = change.target as Element
@@ -51,6 +54,24 @@ test.describe('charts draw in steps', () => {
     expect(new Set(changes.map((c) => c.chart))).toEqual(new Set([0, 1, 2]))
     const tasks = changes.map((c) => c.task)
     expect(new Set(tasks).size, `tasks of the label changes: ${JSON.stringify(changes)}`).toBe(tasks.length)
+  })
+
+  test('charts whose boxes change size together refit each in a task of its own', async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await recordChartTasks(page)
+    await signInAs(page, standIn, MANAGER)
+    await openApp(page, standIn, 'pagesB/todayGoodsSale/todayGoodsSale')
+    const charts = topPage(page).locator('.chart')
+    await expect(charts).toHaveCount(3)
+    for (let i = 0; i < 3; i++) await expect(charts.nth(i)).not.toHaveAttribute('aria-busy')
+    await page.waitForTimeout(300)
+    const before = (await chartTasks(page)).length
+    const width = await charts.first().locator('svg').evaluate((svg) => svg.getBoundingClientRect().width)
+    await page.setViewportSize({ width: 340, height: 800 })
+    await expect.poll(async () => new Set((await chartTasks(page)).slice(before).map((c) => c.chart)).size).toBe(3)
+    const refits = (await chartTasks(page)).slice(before)
+    expect(new Set(refits.map((c) => c.task)).size, JSON.stringify(refits)).toBe(refits.length)
+    expect(await charts.first().locator('svg').evaluate((svg) => svg.getBoundingClientRect().width)).toBeLessThan(width)
   })
 
   test('a chart with several series gains them one step at a time and ends with all of them', async ({ page, standIn, pageErrors }) => {

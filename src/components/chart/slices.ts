@@ -19,7 +19,18 @@ export function seriesSteps(option: EChartsCoreOption): EChartsCoreOption[] {
   return [...series.map((_, i) => ({ ...option, series: series.slice(0, i) })), option]
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+interface Yielding {
+  scheduler?: { yield?: () => Promise<void> }
+}
+/**
+ * A task of its own: where the browser can, one that lets input and frames
+ * through first and then comes before other tasks waiting (a timer is held
+ * back to 4 ms once timers are nested, which a frame can fill).
+ */
+const nextTask = (): Promise<void> => {
+  const { scheduler } = globalThis as Yielding
+  return scheduler?.yield ? scheduler.yield() : new Promise<void>((resolve) => setTimeout(resolve, 0))
+}
 
 const holds = createHolds()
 

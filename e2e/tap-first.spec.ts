@@ -184,6 +184,31 @@ test.describe('a tap comes first', () => {
     expect(paths.filter((p) => p === library)).toHaveLength(1)
   })
 
+  test("scrolled to, the home's chart waits for the scroll to rest: a tap meanwhile opens its page first, and the chart draws when the home is back", async ({ page, standIn, pageErrors }) => {
+    void pageErrors
+    await signInAs(page, standIn, MANAGER)
+    // the background fetch stops at the icon font, before the chart's turn
+    await hold(page, /vant-icon/)
+    await openApp(page, standIn)
+    const chartTitle = page.locator(HOME).getByText('销售报表')
+    await expect(chartTitle).toBeAttached()
+    await chartTitle.scrollIntoViewIfNeeded()
+    await page.waitForTimeout(200)
+    await expect(page.locator(`${HOME} .chart svg`)).toHaveCount(0)
+    await expect(page.locator(`${HOME} .chart[aria-label]:not([aria-busy]) svg`)).toBeVisible()
+
+    await page.reload()
+    await expect(page.locator(`${HOME} .chart svg`)).toHaveCount(0)
+    await expect(chartTitle).toBeAttached()
+    await chartTitle.scrollIntoViewIfNeeded()
+    await page.locator(HOME).getByText('合作客户', { exact: true }).click()
+    await expect(page.locator('.page-host[data-page="pagesB/customerList/customerList"]')).toBeVisible()
+    await page.waitForTimeout(800)
+    await expect(page.locator(`${HOME} .chart svg`)).toHaveCount(0)
+    await page.goBack()
+    await expect(page.locator(`${HOME} .chart[aria-label]:not([aria-busy]) svg`)).toBeVisible()
+  })
+
   test('unscrolled, the chart draws once the background fetch comes to it', async ({ page, standIn, pageErrors }) => {
     void pageErrors
     await signInAs(page, standIn, MANAGER)

@@ -35,9 +35,11 @@ export function pageImport(path: string): PageImport | undefined {
     // the background fetch waits for these as for the page's own files;
     // a failure is the chart's to meet: it loads what it draws itself
     const release = background.hold()
-    // the library is run in while the page's files are still on their way
+    // the library is run in while the page's files are still on their way,
+    // and for the page's own kind of chart while its data is
     const library = import('./components/chart/echarts').then((loaded) => loaded.warmUp())
     Promise.all([library, loadKinds(kinds)]).catch(() => undefined).then(release)
+    for (const practice of practicesOf(kinds)) void practise(practice).catch(() => undefined)
     return load()
   }
 }
@@ -90,8 +92,14 @@ const CHART_KINDS: Record<ChartKind, true> = {
 /** Draws a chart page's kind of chart out of sight, once the library, its kinds and its set-up are in. */
 function practise({ kinds, option }: Practice): Promise<void> {
   return Promise.all([import('./components/chart/echarts'), option(), loadKinds(kinds)]).then(([library, drawn]) =>
-    drawn ? library.practise(drawn) : undefined,
+    drawn ? library.practise(drawn, kinds) : undefined,
   )
+}
+
+/** The practice charts of a page that draws `kinds`: those of its kinds, or the line chart's. */
+export function practicesOf(kinds: readonly ChartKind[]): Practice[] {
+  if (kinds.length === 0) return PRACTICES.filter((practice) => practice.kinds.length === 0)
+  return PRACTICES.filter((practice) => practice.kinds.length > 0 && practice.kinds.every((kind) => kinds.includes(kind)))
 }
 
 /** The background fetch's tasks: its pages, then the chart kinds, one a task, then the chart pages' practice charts. */

@@ -8,6 +8,7 @@ interface FakeChart {
 
 const made: FakeChart[] = []
 let failOn: number | undefined
+let afterSetOption: (() => void) | undefined
 
 vi.mock('echarts/core', () => ({
   use: () => undefined,
@@ -18,6 +19,7 @@ vi.mock('echarts/core', () => ({
       setOption(option: Record<string, unknown>, notMerge: boolean) {
         if (failOn === chart.options.length) throw new Error('the library failed')
         chart.options.push({ option, notMerge, boxInBody: document.body.contains(box) })
+        afterSetOption?.()
       },
       dispose: () => (chart.disposed = true),
     }
@@ -27,7 +29,7 @@ vi.mock('echarts/charts', () => ({ LineChart: {} }))
 vi.mock('echarts/components', () => ({ AriaComponent: {}, GridComponent: {}, TooltipComponent: {} }))
 vi.mock('echarts/renderers', () => ({ SVGRenderer: {} }))
 
-const { practise } = await import('./echarts')
+const { practise, markWarm } = await import('./echarts')
 const { holdDrawing } = await import('./slices')
 
 const line = { type: 'line', data: [1, 2] }
@@ -37,12 +39,13 @@ const option = { xAxis: { type: 'category' }, series: [line, bar] }
 beforeEach(() => {
   made.length = 0
   failOn = undefined
+  afterSetOption = undefined
 })
 afterEach(() => vi.useRealTimers())
 
 describe('practise', () => {
   it("draws the option out of sight a step at a time, as a page's chart would be drawn, then throws the chart away", async () => {
-    await practise(option)
+    await practise(option, ['bar'])
     expect(made).toHaveLength(1)
     const [chart] = made
     expect(chart.options.map((o) => (o.option.series as unknown[]).length)).toEqual([0, 1, 2])
@@ -57,7 +60,7 @@ describe('practise', () => {
     vi.useFakeTimers()
     const release = holdDrawing()
     let done = false
-    void practise(option).then(() => (done = true))
+    void practise(option, ['pie']).then(() => (done = true))
     await vi.advanceTimersByTimeAsync(100)
     expect(made).toHaveLength(0)
     release()
@@ -68,7 +71,26 @@ describe('practise', () => {
 
   it('a step the library fails on stops the practice, which still settles and leaves nothing behind', async () => {
     failOn = 1
-    await expect(practise(option)).resolves.toBeUndefined()
+    await expect(practise(option, ['gauge'])).resolves.toBeUndefined()
+    expect(made[0].options).toHaveLength(1)
+    expect(made[0].disposed).toBe(true)
+    expect(document.body.contains(made[0].box)).toBe(false)
+  })
+})
+
+describe('practise, once for each set of kinds', () => {
+  it('draws a set of kinds once, whatever the order of their names, and none once a page made a chart of them', async () => {
+    await practise(option, ['sliderZoom', 'bar'])
+    await practise(option, ['bar', 'sliderZoom'])
+    markWarm(['title'])
+    await practise(option, ['title'])
+    expect(made).toHaveLength(1)
+  })
+
+  it("stops at its next step when a page makes a chart of its kinds meanwhile, leaving the turns to the page's chart", async () => {
+    // the page's chart is made while the practice's first step is on
+    afterSetOption = () => markWarm(['legend', 'funnel'])
+    await practise(option, ['funnel', 'legend'])
     expect(made[0].options).toHaveLength(1)
     expect(made[0].disposed).toBe(true)
     expect(document.body.contains(made[0].box)).toBe(false)

@@ -16,6 +16,7 @@ import { LineChart } from 'echarts/charts'
 import { AriaComponent, GridComponent, TooltipComponent } from 'echarts/components'
 import { SVGRenderer } from 'echarts/renderers'
 import { inTurn, seriesSteps } from './slices'
+import type { ChartKind } from './kinds'
 
 echarts.use([LineChart, AriaComponent, GridComponent, TooltipComponent, SVGRenderer])
 
@@ -23,10 +24,15 @@ echarts.use([LineChart, AriaComponent, GridComponent, TooltipComponent, SVGRende
 export const INIT_OPTIONS: EChartsInitOpts = { renderer: 'svg' }
 
 let warm = false
+/** The kinds of chart practised, and those a page has begun to draw, each set of kinds by its key. */
+const practised = new Set<string>()
+const drawn = new Set<string>()
+const keyOf = (kinds: readonly ChartKind[]): string => [...kinds].sort().join()
 
-/** A chart has been drawn: the library is run in. */
-export function markWarm(): void {
+/** A chart of `kinds` has been made: the library is run in, and no practice of them is needed. */
+export function markWarm(kinds: readonly ChartKind[] = []): void {
   warm = true
+  drawn.add(keyOf(kinds))
 }
 
 const PRACTICE_FRAME: EChartsCoreOption = {
@@ -44,9 +50,10 @@ type Turn = <T>(slice: () => T) => Promise<T>
 
 /**
  * Draws `steps` (each merged into the one before) on a chart out of sight, the
- * chart and each step in a turn of its own, then throws the chart away.
+ * chart and each step in a turn of its own, until `stop` says so, then throws
+ * the chart away.
  */
-async function drawOutOfSight(steps: readonly EChartsCoreOption[], turn: Turn): Promise<void> {
+async function drawOutOfSight(steps: readonly EChartsCoreOption[], turn: Turn, stop = (): boolean => false): Promise<void> {
   const box = document.createElement('div')
   box.style.cssText = 'position:fixed;left:-10000px;top:0;width:320px;height:220px;visibility:hidden'
   let chart: ReturnType<typeof echarts.init> | undefined
@@ -55,7 +62,14 @@ async function drawOutOfSight(steps: readonly EChartsCoreOption[], turn: Turn): 
       document.body.append(box)
       chart = echarts.init(box, null, INIT_OPTIONS)
     })
-    for (const [i, step] of steps.entries()) await turn(() => chart?.setOption(step, i === 0))
+    for (const [i, step] of steps.entries()) {
+      const stopped = await turn(() => {
+        if (stop()) return true
+        chart?.setOption(step, i === 0)
+        return false
+      })
+      if (stopped) break
+    }
   } catch {
     // a practice that fails costs the page's first chart its speed only
   } finally {
@@ -77,13 +91,19 @@ export function warmUp(): void {
 }
 
 /**
- * Draws `option` out of sight, in the charts' turns a step at a time as a
- * chart of a page would be drawn, and throws it away: the parts of the library
- * that it needs are run in. Settles once done.
+ * Draws `option`, a chart of `kinds`, out of sight, in the charts' turns a step
+ * at a time as a chart of a page would be drawn, and throws it away: the parts
+ * of the library that it needs are run in. Once for each set of kinds, and
+ * none once a page has made a chart of them; a page that makes one meanwhile
+ * stops the practice at its next step, so that its own chart is drawn in the
+ * turns instead. Settles once done.
  */
-export function practise(option: EChartsCoreOption): Promise<void> {
-  markWarm()
-  return drawOutOfSight(seriesSteps({ aria: { enabled: true }, ...option }), inTurn)
+export function practise(option: EChartsCoreOption, kinds: readonly ChartKind[]): Promise<void> {
+  const key = keyOf(kinds)
+  if (practised.has(key) || drawn.has(key)) return Promise.resolve()
+  practised.add(key)
+  warm = true
+  return drawOutOfSight(seriesSteps({ aria: { enabled: true }, ...option }), inTurn, () => drawn.has(key))
 }
 
 export { echarts }

@@ -1,7 +1,8 @@
 // How charts draw: a series at a time, each step in a task of its own and in
 // turn with the page's other charts, so that no single task lays out and paints
 // every chart of a page. What they draw is checked with each page's spec.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import type { StandIn } from '../stand-in/server'
 import { test, expect, openApp, signInAs, topPage, MANAGER } from './fixtures'
 
 /**
@@ -37,19 +38,25 @@ async function recordChartTasks(page: Page): Promise<void> {
 
 const chartTasks = (page: Page) => page.evaluate(() => (window as unknown as { chartTasks: { chart: number; task: number; label: string }[] }).chartTasks)
 
+/** Opens the day's sales as the manager, its chart tasks recorded, once its three line charts are drawn. */
+async function openSalesCharts(page: Page, standIn: StandIn): Promise<Locator> {
+  await recordChartTasks(page)
+  await signInAs(page, standIn, MANAGER)
+  await openApp(page, standIn, 'pagesB/todayGoodsSale/todayGoodsSale')
+  const charts = topPage(page).locator('.chart')
+  await expect(charts).toHaveCount(3)
+  for (let i = 0; i < 3; i++) {
+    await expect(charts.nth(i)).not.toHaveAttribute('aria-busy')
+    await expect(charts.nth(i)).toHaveAttribute('aria-label', /折线图/)
+    await expect(charts.nth(i).locator('svg')).toHaveCount(1)
+  }
+  return charts
+}
+
 test.describe('charts draw in steps', () => {
   test('three charts of one page: each step is drawn in a task of its own', async ({ page, standIn, pageErrors }) => {
     void pageErrors
-    await recordChartTasks(page)
-    await signInAs(page, standIn, MANAGER)
-    await openApp(page, standIn, 'pagesB/todayGoodsSale/todayGoodsSale')
-    const charts = topPage(page).locator('.chart')
-    await expect(charts).toHaveCount(3)
-    for (let i = 0; i < 3; i++) {
-      await expect(charts.nth(i)).not.toHaveAttribute('aria-busy')
-      await expect(charts.nth(i)).toHaveAttribute('aria-label', /折线图/)
-      await expect(charts.nth(i).locator('svg')).toHaveCount(1)
-    }
+    await openSalesCharts(page, standIn)
     const changes = await chartTasks(page)
     expect(new Set(changes.map((c) => c.chart))).toEqual(new Set([0, 1, 2]))
     const tasks = changes.map((c) => c.task)
@@ -58,12 +65,7 @@ test.describe('charts draw in steps', () => {
 
   test('charts whose boxes change size together refit each in a task of its own', async ({ page, standIn, pageErrors }) => {
     void pageErrors
-    await recordChartTasks(page)
-    await signInAs(page, standIn, MANAGER)
-    await openApp(page, standIn, 'pagesB/todayGoodsSale/todayGoodsSale')
-    const charts = topPage(page).locator('.chart')
-    await expect(charts).toHaveCount(3)
-    for (let i = 0; i < 3; i++) await expect(charts.nth(i)).not.toHaveAttribute('aria-busy')
+    const charts = await openSalesCharts(page, standIn)
     await page.waitForTimeout(300)
     const before = (await chartTasks(page)).length
     const width = await charts.first().locator('svg').evaluate((svg) => svg.getBoundingClientRect().width)

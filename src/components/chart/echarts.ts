@@ -7,9 +7,9 @@
 // The library's first drawing of a kind of chart is slow: every part of it
 // that the chart needs runs for the first time. A page about to draw charts has
 // it draw a small chart out of sight (`warmUp`) while the page's own files are
-// on their way, and the background fetch has it draw each chart page's kind of
-// chart out of sight (`practise`), so that the page's charts are drawn by a
-// library already run in.
+// on their way, then its own kind of chart (`practise`) while its data is; the
+// background fetch has it practise each chart page's kind of chart, so that
+// the page's charts are drawn by a library already run in.
 import * as echarts from 'echarts/core'
 import type { EChartsCoreOption, EChartsInitOpts } from 'echarts/core'
 import { LineChart } from 'echarts/charts'
